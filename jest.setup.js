@@ -1,0 +1,24 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The encrypted store: an in-memory stand-in for the device key store.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key) => void values.delete(key)),
+  };
+});
+
+// Keep the developer log out of the test output; captureLog still sees every line.
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// Node's fetch and its companions, in place of the stand-ins that the Expo runtime installs.
+Object.assign(globalThis, globalThis.__node);

@@ -1,0 +1,55 @@
+/**
+ * A task that completes after a delay unless cancelled first. A cancelled task never
+ * completes and runs its cancel action once.
+ */
+export class CancelableTask<T = void> {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private state: 'pending' | 'completed' | 'cancelled' = 'pending';
+  private completionActions: ((value: T) => void)[] = [];
+  private resolveValue!: (value: T) => void;
+  /** Resolves with the value when the task completes; stays pending forever when cancelled. */
+  readonly value: Promise<T>;
+
+  private constructor(
+    delayMs: number,
+    compute: () => T | Promise<T>,
+    private readonly onCancel?: () => void,
+  ) {
+    this.value = new Promise<T>((resolve) => (this.resolveValue = resolve));
+    this.timer = setTimeout(async () => {
+      if (this.state !== 'pending') return;
+      const result = await compute();
+      if (this.state !== 'pending') return;
+      this.state = 'completed';
+      this.resolveValue(result);
+      this.completionActions.forEach((action) => action(result));
+    }, delayMs);
+  }
+
+  static delayed<T = void>(delayMs: number, compute?: () => T | Promise<T>, options: { onCancel?: () => void } = {}): CancelableTask<T> {
+    return new CancelableTask<T>(delayMs, compute ?? (() => undefined as T), options.onCancel);
+  }
+
+  get isCompleted(): boolean {
+    return this.state === 'completed';
+  }
+
+  get isCancelled(): boolean {
+    return this.state === 'cancelled';
+  }
+
+  /** Runs `action` when the task completes (at once if it has). */
+  then(action: (value: T) => void): this {
+    if (this.state === 'completed') void this.value.then(action);
+    else this.completionActions.push(action);
+    return this;
+  }
+
+  cancel(): void {
+    if (this.state !== 'pending') return;
+    this.state = 'cancelled';
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.completionActions = [];
+    this.onCancel?.();
+  }
+}

@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { modalContent, type RouteParams } from './navigation';
+import { useRouteParam } from './route_scope';
+
+/** The screen of a dialog or sheet route: shows the content registered for it. */
+export function ModalHost() {
+  const id = useRouteParam('modalId');
+  const render = modalContent(id);
+  return <>{render ? render() : null}</>;
+}
+
+export type ModalHostParams = RouteParams;

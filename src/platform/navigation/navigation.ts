@@ -1,0 +1,169 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { Get, INITIAL_OWNER } from '../get';
+import { devLog } from '../log';
+
+export type RouteParams = Record<string, string>;
+
+/** Root-stack routes that are drawn over the page rather than being pages. */
+export const MODAL_ROUTES = { dialog: '@dialog', sheet: '@sheet', fullScreenDialog: '@full_screen_dialog' } as const;
+export type ModalKind = keyof typeof MODAL_ROUTES;
+
+export const NOT_FOUND_ROUTE = '/not-found';
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+interface OpenModal {
+  render: () => React.ReactNode;
+  closed: () => void;
+  seen: boolean;
+}
+
+const openModals = new Map<string, OpenModal>();
+let nextModalId = 1;
+const pendingActions: (() => void)[] = [];
+const seenRouteKeys = new Set<string>();
+
+function isModalName(name: string): boolean {
+  return name.startsWith('@');
+}
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else pendingActions.push(action);
+}
+
+function resolveName(name: string): string {
+  const state = rootState();
+  if (!state || state.routeNames.includes(name)) return name;
+  return NOT_FOUND_ROUTE;
+}
+
+function dispatchToRoot(action: NavigationAction): void {
+  const state = rootState();
+  if (!state) return;
+  navigationRef.dispatch({ ...action, target: state.key });
+}
+
+function collectKeys(state: AnyState | undefined, into: Set<string>, modalIds: Set<string>): void {
+  if (!state) return;
+  for (const route of state.routes) {
+    if (route.key) into.add(route.key);
+    const modalId = (route.params as RouteParams | undefined)?.modalId;
+    if (modalId) modalIds.add(modalId);
+    collectKeys(route.state as AnyState | undefined, into, modalIds);
+  }
+}
+
+function focusedKey(state: AnyState | undefined): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return focusedKey(route.state as AnyState | undefined) ?? route.key;
+}
+
+/** Called by the navigation container on every state change: releases what left the stack. */
+export function handleNavigationStateChange(state: NavigationState | undefined): void {
+  const keys = new Set<string>();
+  const modalIds = new Set<string>();
+  collectKeys(state, keys, modalIds);
+  keys.forEach((key) => seenRouteKeys.add(key));
+  for (const owner of Get.owners()) {
+    if (seenRouteKeys.has(owner) && !keys.has(owner)) {
+      seenRouteKeys.delete(owner);
+      Get.releaseOwner(owner);
+    }
+  }
+  for (const [id, modal] of [...openModals]) {
+    if (modalIds.has(id)) modal.seen = true;
+    else if (modal.seen) {
+      openModals.delete(id);
+      modal.closed();
+    }
+  }
+}
+
+/** Called once the container is ready: runs queued navigation and binds start-up registrations. */
+export function handleNavigationReady(): void {
+  const state = rootState();
+  const first = state?.routes[0]?.key;
+  if (first) Get.rebindOwner(INITIAL_OWNER, first);
+  handleNavigationStateChange(state);
+  pendingActions.splice(0).forEach((action) => action());
+}
+
+Get.setOwnerSource(() => focusedKey(rootState()));
+
+/** The content of an open modal route, read by the modal host screen. */
+export function modalContent(id: string | undefined): (() => React.ReactNode) | undefined {
+  return id ? openModals.get(id)?.render : undefined;
+}
+
+export const Navigation = {
+  /** Opens `name` on top of the root stack. */
+  toNamed(name: string, params?: RouteParams): void {
+    whenReady(() => dispatchToRoot(StackActions.push(resolveName(name), params)));
+  },
+
+  /** Replaces the current route of the root stack. */
+  offNamed(name: string, params?: RouteParams): void {
+    whenReady(() => dispatchToRoot(StackActions.replace(resolveName(name), params)));
+  },
+
+  /** Clears the whole stack and opens `name`. */
+  offAllNamed(name: string, params?: RouteParams): void {
+    whenReady(() => dispatchToRoot(CommonActions.reset({ index: 0, routes: [{ name: resolveName(name), params }] })));
+  },
+
+  /** Closes the top `count` routes of the root stack (dialogs and sheets included). */
+  back(count = 1): void {
+    const state = rootState();
+    if (!state) return;
+    const closable = Math.min(count, state.routes.length - 1);
+    if (closable <= 0) {
+      devLog('navigation: nothing to close');
+      return;
+    }
+    dispatchToRoot(StackActions.pop(closable));
+  },
+
+  canGoBack(): boolean {
+    return (rootState()?.routes.length ?? 0) > 1;
+  },
+
+  /** The name of the page on top of the root stack (dialogs and sheets are skipped). */
+  currentRoute(): string | undefined {
+    const state = rootState();
+    if (!state) return undefined;
+    for (let i = state.routes.length - 1; i >= 0; i--) {
+      if (!isModalName(state.routes[i].name)) return state.routes[i].name;
+    }
+    return undefined;
+  },
+
+  /** Route names of the root stack, bottom to top. */
+  stack(): string[] {
+    return rootState()?.routes.map((route) => route.name) ?? [];
+  },
+
+  /** Opens a dialog or sheet route showing `render`; resolves when that route has left the stack. */
+  openModal(kind: ModalKind, render: () => React.ReactNode): Promise<void> {
+    const id = String(nextModalId++);
+    return new Promise<void>((resolve) => {
+      openModals.set(id, { render, closed: resolve, seen: false });
+      whenReady(() => dispatchToRoot(StackActions.push(MODAL_ROUTES[kind], { modalId: id })));
+    });
+  },
+};

@@ -1,0 +1,77 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useMemo, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { ModalHost } from './modal_host';
+import {
+  handleNavigationReady,
+  handleNavigationStateChange,
+  MODAL_ROUTES,
+  Navigation,
+  navigationRef,
+} from './navigation';
+import { withRouteScope } from './route_scope';
+
+export interface AppPage {
+  name: string;
+  component: ComponentType;
+}
+
+const Stack = createStackNavigator();
+
+const oneSecond = { animation: 'timing' as const, config: { duration: 1000 } };
+
+// iOS-style slide, 1 s, for every page.
+const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+  transitionSpec: { open: oneSecond, close: oneSecond },
+};
+
+const overlayOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  gestureEnabled: false,
+  animation: 'none',
+};
+
+const fullScreenDialogOptions: StackNavigationOptions = {
+  ...overlayOptions,
+  animation: 'fade',
+};
+
+const ScopedModalHost = withRouteScope(ModalHost);
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  // Read-only view of the root stack for the browser tests.
+  (window as unknown as { __quorvaneNavigation: unknown }).__quorvaneNavigation = {
+    stack: () => Navigation.stack(),
+    currentRoute: () => Navigation.currentRoute(),
+  };
+}
+
+/** The one root stack: every named page, plus the dialog and sheet routes drawn over them. */
+export function RootNavigator({ pages, initialRouteName }: { pages: readonly AppPage[]; initialRouteName: string }) {
+  const scopedPages = useMemo(() => pages.map((page) => ({ name: page.name, component: withRouteScope(page.component) })), [pages]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FEFEFE' } }}
+      onReady={handleNavigationReady}
+      onStateChange={handleNavigationStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
+        {scopedPages.map((page) => (
+          <Stack.Screen key={page.name} name={page.name} component={page.component} />
+        ))}
+        <Stack.Screen name={MODAL_ROUTES.dialog} component={ScopedModalHost} options={overlayOptions} />
+        <Stack.Screen name={MODAL_ROUTES.sheet} component={ScopedModalHost} options={overlayOptions} />
+        <Stack.Screen name={MODAL_ROUTES.fullScreenDialog} component={ScopedModalHost} options={fullScreenDialogOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

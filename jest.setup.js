@@ -22,3 +22,10 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 
 // Node's fetch and its companions, in place of the stand-ins that the Expo runtime installs.
 Object.assign(globalThis, globalThis.__node);
+
+// React Navigation still touches the deprecated InteractionManager; that warning is noise here.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

@@ -1,16 +1,19 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RootNavigator, type AppPage } from '../platform/navigation';
 import { SnackbarHost } from '../platform/snackbar';
+
+// Where the platform reports no metrics before the first layout (tests), start from a plain portrait frame.
+const fallbackMetrics: Metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** The frame around the root navigator: gestures, safe areas and the message bars above every route. */
 export function AppShell({ pages, initialRouteName }: { pages: readonly AppPage[]; initialRouteName: string }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
         <RootNavigator pages={pages} initialRouteName={initialRouteName} />
         <SnackbarHost />
       </SafeAreaProvider>

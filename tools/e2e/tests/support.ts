@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+
+import { E2E_MARKETPLACE_PORT } from '../ports.mjs';
+
+const control = `http://127.0.0.1:${E2E_MARKETPLACE_PORT}/__control`;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** The sample marketplace's test controls. */
+export const marketplace = {
+  async reset(): Promise<void> {
+    await fetch(`${control}/reset`, { method: 'POST' });
+    await fetch(`${control}/requests`, { method: 'DELETE' });
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    const reply = await fetch(`${control}/requests`);
+    return (await reply.json()) as LoggedRequest[];
+  },
+  async apiRequests(): Promise<LoggedRequest[]> {
+    return (await marketplace.requests()).filter((r) => r.path.startsWith('/api/') && r.method !== 'OPTIONS');
+  },
+};
+
+/** Route names of the app's root stack, bottom to top. */
+export async function rootStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const probe = (window as unknown as { __quorvaneNavigation?: { stack(): string[] } }).__quorvaneNavigation;
+    return probe ? probe.stack() : [];
+  });
+}
+
+/** Waits until the root stack is exactly `expected`. */
+export async function expectStack(page: Page, expected: string[], timeout = 15_000): Promise<void> {
+  await expect.poll(() => rootStack(page), { timeout }).toEqual(expected);
+}
+
+/** Opens the app at its start. */
+export async function openApp(page: Page): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  (page as unknown as { quorvaneErrors: string[] }).quorvaneErrors = errors;
+}
+
+export function pageErrors(page: Page): string[] {
+  return (page as unknown as { quorvaneErrors?: string[] }).quorvaneErrors ?? [];
+}

@@ -1,0 +1,48 @@
+import { allTranslations } from '../../translations';
+
+/** The five tabs of the main screen, in the order of the bar. */
+export class BottomBarItem {
+  static readonly home = new BottomBarItem('home', 0, 'home');
+  static readonly myStore = new BottomBarItem('myStore', 1, 'myStore');
+  static readonly post = new BottomBarItem('post', 2, 'post');
+  static readonly basket = new BottomBarItem('basket', 3, 'basket');
+  static readonly profile = new BottomBarItem('profile', 4, 'profile');
+
+  static readonly values: readonly BottomBarItem[] = [
+    BottomBarItem.home,
+    BottomBarItem.myStore,
+    BottomBarItem.post,
+    BottomBarItem.basket,
+    BottomBarItem.profile,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly index: number,
+    private readonly titleKey: string,
+  ) {}
+
+  /** Translated when read, so it follows the loaded language. */
+  get tabName(): string {
+    return allTranslations.text(this.titleKey);
+  }
+
+  toString(): string {
+    return `BottomBarItem.${this.name}`;
+  }
+}
+
+const ROUTE_TEXTS: Record<string, BottomBarItem> = {
+  home: BottomBarItem.home,
+  my_store: BottomBarItem.myStore,
+  post: BottomBarItem.post,
+  basket: BottomBarItem.basket,
+  profile: BottomBarItem.profile,
+};
+
+export const BottomBarItemExtension = {
+  /** The tab a route parameter names; an unknown text or none opens home. */
+  fromString(text: string | null | undefined): BottomBarItem {
+    return (text != null && Object.hasOwn(ROUTE_TEXTS, text) ? ROUTE_TEXTS[text] : undefined) ?? BottomBarItem.home;
+  },
+};

@@ -32,17 +32,17 @@ export class BottomBarItem {
   }
 }
 
-const ROUTE_TEXTS: Record<string, BottomBarItem> = {
-  home: BottomBarItem.home,
-  my_store: BottomBarItem.myStore,
-  post: BottomBarItem.post,
-  basket: BottomBarItem.basket,
-  profile: BottomBarItem.profile,
-};
+const ROUTE_TEXTS = new Map<string, BottomBarItem>([
+  ['home', BottomBarItem.home],
+  ['my_store', BottomBarItem.myStore],
+  ['post', BottomBarItem.post],
+  ['basket', BottomBarItem.basket],
+  ['profile', BottomBarItem.profile],
+]);
 
 export const BottomBarItemExtension = {
   /** The tab a route parameter names; an unknown text or none opens home. */
   fromString(text: string | null | undefined): BottomBarItem {
-    return (text != null && Object.hasOwn(ROUTE_TEXTS, text) ? ROUTE_TEXTS[text] : undefined) ?? BottomBarItem.home;
+    return (text != null ? ROUTE_TEXTS.get(text) : undefined) ?? BottomBarItem.home;
   },
 };

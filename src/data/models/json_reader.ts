@@ -224,3 +224,14 @@ export function writeRecord(record: { toJson(): JsonMap } | undefined): JsonMap 
 export function writeRecords(records: readonly { toJson(): JsonMap }[]): JsonMap[] {
   return records.map((r) => r.toJson());
 }
+
+type IfEquals<X, Y, A, B> = (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? A : B;
+// A record's settable fields: not its methods, not its read-only getters.
+type FieldKeys<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown
+    ? never
+    : IfEquals<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }, K, never>;
+}[keyof T];
+
+/** The fields a record can be made with directly; the rest stay empty. */
+export type RecordInit<T> = Partial<Pick<T, FieldKeys<T>>>;

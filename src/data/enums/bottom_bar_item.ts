@@ -1,12 +1,12 @@
-import { allTranslations } from '../../translations';
+import { AppSentences } from '../../resources/i18n/app_sentences';
 
 /** The five tabs of the main screen, in the order of the bar. */
 export class BottomBarItem {
-  static readonly home = new BottomBarItem('home', 0, 'home');
-  static readonly myStore = new BottomBarItem('myStore', 1, 'myStore');
-  static readonly post = new BottomBarItem('post', 2, 'post');
-  static readonly basket = new BottomBarItem('basket', 3, 'basket');
-  static readonly profile = new BottomBarItem('profile', 4, 'profile');
+  static readonly home = new BottomBarItem('home', 0, (s) => s.home);
+  static readonly myStore = new BottomBarItem('myStore', 1, (s) => s.myStore);
+  static readonly post = new BottomBarItem('post', 2, (s) => s.post);
+  static readonly basket = new BottomBarItem('basket', 3, (s) => s.basket);
+  static readonly profile = new BottomBarItem('profile', 4, (s) => s.profile);
 
   static readonly values: readonly BottomBarItem[] = [
     BottomBarItem.home,
@@ -19,12 +19,12 @@ export class BottomBarItem {
   private constructor(
     readonly name: string,
     readonly index: number,
-    private readonly titleKey: string,
+    private readonly titleOf: (sentences: AppSentences) => string,
   ) {}
 
   /** Translated when read, so it follows the loaded language. */
   get tabName(): string {
-    return allTranslations.text(this.titleKey);
+    return this.titleOf(new AppSentences());
   }
 
   toString(): string {

@@ -1,9 +1,9 @@
-import { allTranslations } from '../../translations';
+import { AppSentences } from '../../resources/i18n/app_sentences';
 
 /** Whether a review recommends the product. */
 export class FeedbackTypeEnum {
-  static readonly suggest = new FeedbackTypeEnum('suggest', 0, 'suggessIt');
-  static readonly notSuggest = new FeedbackTypeEnum('notSuggest', 1, 'notSuggessIt');
+  static readonly suggest = new FeedbackTypeEnum('suggest', 0, (s) => s.suggessIt);
+  static readonly notSuggest = new FeedbackTypeEnum('notSuggest', 1, (s) => s.notSuggessIt);
 
   static readonly values: readonly FeedbackTypeEnum[] = [
     FeedbackTypeEnum.suggest,
@@ -13,12 +13,12 @@ export class FeedbackTypeEnum {
   private constructor(
     readonly name: string,
     readonly index: number,
-    private readonly titleKey: string,
+    private readonly titleOf: (sentences: AppSentences) => string,
   ) {}
 
   /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return allTranslations.text(this.titleKey);
+    return this.titleOf(new AppSentences());
   }
 
   toString(): string {

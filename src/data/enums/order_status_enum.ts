@@ -1,11 +1,11 @@
-import { allTranslations } from '../../translations';
+import { AppSentences } from '../../resources/i18n/app_sentences';
 
 /** The filter chips of the order list and their status pills. */
 export class OrderStatusEnum {
-  static readonly all = new OrderStatusEnum('all', 0, 'all');
-  static readonly inProgress = new OrderStatusEnum('inProgress', 1, 'inProgress');
-  static readonly delivered = new OrderStatusEnum('delivered', 2, 'delivered');
-  static readonly closed = new OrderStatusEnum('closed', 3, 'closed');
+  static readonly all = new OrderStatusEnum('all', 0, (s) => s.all);
+  static readonly inProgress = new OrderStatusEnum('inProgress', 1, (s) => s.inProgress);
+  static readonly delivered = new OrderStatusEnum('delivered', 2, (s) => s.delivered);
+  static readonly closed = new OrderStatusEnum('closed', 3, (s) => s.closed);
 
   static readonly values: readonly OrderStatusEnum[] = [
     OrderStatusEnum.all,
@@ -17,12 +17,12 @@ export class OrderStatusEnum {
   private constructor(
     readonly name: string,
     readonly index: number,
-    private readonly titleKey: string,
+    private readonly titleOf: (sentences: AppSentences) => string,
   ) {}
 
   /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return allTranslations.text(this.titleKey);
+    return this.titleOf(new AppSentences());
   }
 
   toString(): string {

@@ -1,12 +1,12 @@
-import { allTranslations } from '../../translations';
+import { AppSentences } from '../../resources/i18n/app_sentences';
 
 /** The steps of the buyer's order progress. */
 export class OrderStepsEnum {
-  static readonly receiveOrder = new OrderStepsEnum('receiveOrder', 0, 'receiveOrder');
-  static readonly packaging = new OrderStepsEnum('packaging', 1, 'packaging');
-  static readonly onCarrier = new OrderStepsEnum('onCarrier', 2, 'handOverTheCarrier');
-  static readonly delivered = new OrderStepsEnum('delivered', 3, 'delivered');
-  static readonly writeFeedback = new OrderStepsEnum('writeFeedback', 4, 'writeFeedback');
+  static readonly receiveOrder = new OrderStepsEnum('receiveOrder', 0, (s) => s.receiveOrder);
+  static readonly packaging = new OrderStepsEnum('packaging', 1, (s) => s.packaging);
+  static readonly onCarrier = new OrderStepsEnum('onCarrier', 2, (s) => s.handOverTheCarrier);
+  static readonly delivered = new OrderStepsEnum('delivered', 3, (s) => s.delivered);
+  static readonly writeFeedback = new OrderStepsEnum('writeFeedback', 4, (s) => s.writeFeedback);
 
   static readonly values: readonly OrderStepsEnum[] = [
     OrderStepsEnum.receiveOrder,
@@ -19,12 +19,12 @@ export class OrderStepsEnum {
   private constructor(
     readonly name: string,
     readonly index: number,
-    private readonly titleKey: string,
+    private readonly titleOf: (sentences: AppSentences) => string,
   ) {}
 
   /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return allTranslations.text(this.titleKey);
+    return this.titleOf(new AppSentences());
   }
 
   toString(): string {

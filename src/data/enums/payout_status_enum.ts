@@ -1,9 +1,9 @@
-import { allTranslations } from '../../translations';
+import { AppSentences } from '../../resources/i18n/app_sentences';
 
 /** Whether a seller's payout has been made. */
 export class PayoutStatusEnum {
-  static readonly waiting = new PayoutStatusEnum('waiting', 0, 'waiting');
-  static readonly received = new PayoutStatusEnum('received', 1, 'received');
+  static readonly waiting = new PayoutStatusEnum('waiting', 0, (s) => s.waiting);
+  static readonly received = new PayoutStatusEnum('received', 1, (s) => s.received);
 
   static readonly values: readonly PayoutStatusEnum[] = [
     PayoutStatusEnum.waiting,
@@ -13,12 +13,12 @@ export class PayoutStatusEnum {
   private constructor(
     readonly name: string,
     readonly index: number,
-    private readonly titleKey: string,
+    private readonly titleOf: (sentences: AppSentences) => string,
   ) {}
 
   /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return allTranslations.text(this.titleKey);
+    return this.titleOf(new AppSentences());
   }
 
   toString(): string {

@@ -1,10 +1,10 @@
-import { allTranslations } from '../../translations';
+import { AppSentences } from '../../resources/i18n/app_sentences';
 
 /** The filter chips of the ticket list and their status pills. */
 export class TicketStatusEnum {
-  static readonly all = new TicketStatusEnum('all', 0, 'all');
-  static readonly inProgress = new TicketStatusEnum('inProgress', 1, 'inProgress');
-  static readonly done = new TicketStatusEnum('done', 2, 'done');
+  static readonly all = new TicketStatusEnum('all', 0, (s) => s.all);
+  static readonly inProgress = new TicketStatusEnum('inProgress', 1, (s) => s.inProgress);
+  static readonly done = new TicketStatusEnum('done', 2, (s) => s.done);
 
   static readonly values: readonly TicketStatusEnum[] = [
     TicketStatusEnum.all,
@@ -15,12 +15,12 @@ export class TicketStatusEnum {
   private constructor(
     readonly name: string,
     readonly index: number,
-    private readonly titleKey: string,
+    private readonly titleOf: (sentences: AppSentences) => string,
   ) {}
 
   /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return allTranslations.text(this.titleKey);
+    return this.titleOf(new AppSentences());
   }
 
   toString(): string {

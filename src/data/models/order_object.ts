@@ -1,4 +1,4 @@
-import { type JsonMap, readFields, type RecordInit, writeRecord, writeRecords } from './json_reader';
+import { type JsonMap, readFields, type RecordInit, writeRecords } from './json_reader';
 import { OrderItem } from './order_item';
 import { OrderStatus } from './order_status';
 import { SuborderObject } from './suborder_object';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import { formatMoney } from '../../domain/utils/money_format';
-import { allTranslations } from '../../translations';
+import { AppSentences } from '../../resources/i18n/app_sentences';
 import { PayoutStatusEnumExtension, type PayoutStatusEnum } from '../enums/payout_status_enum';
 import { DATE_TIME_PATTERN } from './date_patterns';
 import { type JsonMap, readFields, type RecordInit, writeRecord } from './json_reader';
@@ -56,7 +56,7 @@ export class TransactionObject {
   }
 
   get getMoneyWithCurrency(): string {
-    return formatMoney(this.amount ?? 0, allTranslations.text('currency'));
+    return formatMoney(this.amount ?? 0, new AppSentences().currency);
   }
 
   get getPayoutStatus(): PayoutStatusEnum {

@@ -1,5 +1,5 @@
 import { showMessageDialog } from '../../presentation/global_components/dialogs/show_message_dialog';
-import { allTranslations } from '../../translations';
+import { AppSentences } from '../../resources/i18n/app_sentences';
 
 const COUNTRY_CODE = '+90';
 const LEADING_COUNTRY_CODE = /^\s*\+?[\d]{2}/;
@@ -42,7 +42,7 @@ export class Tools {
     const message = body.message ?? null;
     if (message !== null) {
       if (typeof message !== 'string') throw new ErrorBodyError('"message" is not a text');
-      showMessageDialog(message, allTranslations.text('error'));
+      showMessageDialog(message, new AppSentences().error);
       return;
     }
     const errors = body.errors;

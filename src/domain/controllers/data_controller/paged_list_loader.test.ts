@@ -1,0 +1,116 @@
+import { perPage } from '../../../data/repositories/per_page';
+import { Rx, RxList } from '../../../platform/observable';
+import { PagedListLoader } from './paged_list_loader';
+
+interface Row {
+  id?: number;
+  name: string;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const rows = (...ids: (number | undefined)[]): Row[] => ids.map((id, i) => ({ id, name: `row ${i}` }));
+
+let list: RxList<Row>;
+let loader: PagedListLoader<Row>;
+let busy: Rx<boolean>;
+const always = () => true;
+
+beforeEach(() => {
+  perPage.resetForTests();
+  list = new RxList<Row>();
+  loader = new PagedListLoader(list);
+  busy = new Rx(false);
+});
+
+describe('appending a page', () => {
+  test('records already in the list, and repeats inside the page, are skipped; each appended record notifies once', async () => {
+    list.value = rows(1, 2);
+    const notified: number[] = [];
+    list.subscribe((value) => notified.push(value.length));
+    await loader.load('q', async () => rows(2, 3, undefined, 3, undefined, 4), { busy, stillCurrent: always });
+    expect(list.value.map((row) => row.id)).toEqual([1, 2, 3, undefined, 4]);
+    expect(notified).toEqual([3, 4, 5]);
+  });
+
+  test.each<[string, number | undefined, number, boolean]>([
+    ['no page size known yet', undefined, 10, false],
+    ['as many records as the page size', 3, 3, true],
+    ['fewer records than the page size', 3, 2, false],
+    ['an empty page, even with a page size of 0', 0, 0, false],
+  ])('%s: full is %s', async (_case, size, count, full) => {
+    if (size !== undefined) perPage.set(size);
+    const page = rows(...Array.from({ length: count }, (_, i) => i + 1));
+    expect(await loader.load('q', async () => page, { busy, stillCurrent: always })).toBe(full);
+  });
+
+  test('a page whose records are all in the list appends nothing and still counts as full', async () => {
+    perPage.set(2);
+    list.value = rows(1, 2);
+    const notified = jest.fn();
+    list.subscribe(notified);
+    expect(await loader.load('q', async () => rows(1, 2), { busy, stillCurrent: always })).toBe(true);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  test('the busy flag is on while the page loads', async () => {
+    const page = deferred<Row[]>();
+    const loading = loader.load('q', () => page.promise, { busy, stillCurrent: always });
+    expect(busy.value).toBe(true);
+    page.resolve(rows(1));
+    await loading;
+    expect(busy.value).toBe(false);
+  });
+});
+
+describe('overlapping loads', () => {
+  test('no further page of the same query is asked for while one is loading', async () => {
+    perPage.set(1);
+    const page = deferred<Row[]>();
+    const fetch = jest.fn(() => page.promise);
+    const first = loader.load('q', fetch, { busy, stillCurrent: always });
+    expect(await loader.load('q', fetch, { busy, stillCurrent: always })).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    page.resolve(rows(1));
+    expect(await first).toBe(true);
+    await loader.load('q', async () => rows(2), { busy, stillCurrent: always });
+    expect(list.value.map((row) => row.id)).toEqual([1, 2]);
+  });
+
+  test('the answer of a superseded query is dropped', async () => {
+    perPage.set(1);
+    const older = deferred<Row[]>();
+    const olderLoad = loader.load('ab', () => older.promise, { busy, stillCurrent: always });
+    const newerLoad = loader.load('abc', async () => rows(2), { busy, stillCurrent: always });
+    expect(await newerLoad).toBe(true);
+    older.resolve(rows(1));
+    expect(await olderLoad).toBe(false);
+    expect(list.value.map((row) => row.id)).toEqual([2]);
+  });
+
+  test('a clear drops the running load and lets the same query start over', async () => {
+    const stale = deferred<Row[]>();
+    const staleLoad = loader.load('q', () => stale.promise, { busy, stillCurrent: always });
+    loader.clear();
+    await loader.load('q', async () => rows(5), { busy, stillCurrent: always });
+    stale.resolve(rows(1, 2));
+    await staleLoad;
+    expect(list.value.map((row) => row.id)).toEqual([5]);
+  });
+
+  test('an answer that no longer belongs (the sign-in ended) is dropped and reports no full page', async () => {
+    perPage.set(1);
+    let current = true;
+    const page = deferred<Row[]>();
+    const loading = loader.load('q', () => page.promise, { busy, stillCurrent: () => current });
+    current = false;
+    page.resolve(rows(1));
+    expect(await loading).toBe(false);
+    expect(list.value).toEqual([]);
+    expect(busy.value).toBe(false);
+  });
+});

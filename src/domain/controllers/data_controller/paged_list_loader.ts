@@ -1,0 +1,78 @@
+import { perPage } from '../../../data/repositories/per_page';
+import { devLog, errorText } from '../../../platform/log';
+import type { Rx, RxList } from '../../../platform/observable';
+
+interface Identified {
+  id?: number;
+}
+
+/** A page counts as full when it holds as many records as the server's page size, and some. */
+export function isFullPage(recordCount: number): boolean {
+  return recordCount > 0 && perPage.isFullPage(recordCount);
+}
+
+/**
+ * Appends pages to one observable list. While a page of a query is loading, a further page of
+ * it is not asked for; a load of another query (or a clear) supersedes the running one, whose
+ * answer is then dropped, so no page is skipped and no results are mixed.
+ */
+export class PagedListLoader<T extends Identified> {
+  private epoch = 0;
+  private running = false;
+  private query: string | undefined;
+
+  constructor(readonly list: RxList<T>) {}
+
+  /** Forgets the loads that are running: their answers will be dropped. */
+  supersede(): void {
+    this.epoch += 1;
+    this.running = false;
+    this.query = undefined;
+  }
+
+  clear(): void {
+    this.supersede();
+    this.list.clear();
+  }
+
+  /**
+   * Loads one page of `query`. Records whose id is in the list already are skipped; each
+   * appended record notifies once. `stillCurrent` is asked when the answer arrives: false
+   * drops it. Returns whether the page was full.
+   */
+  async load(
+    query: string,
+    fetch: () => Promise<readonly T[]>,
+    { busy, stillCurrent }: { busy: Rx<boolean>; stillCurrent: () => boolean },
+  ): Promise<boolean> {
+    if (query !== this.query) {
+      this.supersede();
+      this.query = query;
+    }
+    if (this.running) return false;
+    this.running = true;
+    const epoch = this.epoch;
+    busy.value = true;
+    let page: readonly T[] = [];
+    try {
+      page = await fetch();
+    } catch (error) {
+      devLog(`Error: ${errorText(error)}`);
+    }
+    const latest = epoch === this.epoch;
+    if (latest) this.running = false;
+    const accepted = latest && stillCurrent();
+    if (accepted) this.append(page);
+    busy.value = false;
+    return accepted && isFullPage(page.length);
+  }
+
+  private append(page: readonly T[]): void {
+    const ids = new Set(this.list.value.map((record) => record.id));
+    for (const record of page) {
+      if (ids.has(record.id)) continue;
+      ids.add(record.id);
+      this.list.add(record);
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import type { CommentObject } from '../../../data/models/comment_object';
+import type { TicketObject } from '../../../data/models/ticket_object';
+import type { TicketType } from '../../../data/models/ticket_type';
+import { Controller } from '../../../platform/controller';
+import { Navigation } from '../../../platform/navigation';
+import { Rx, RxList } from '../../../platform/observable';
+import { DatabaseServices } from '../../repositories/base_services';
+
+/** The user's support tickets, the ticket types and the thread of the open ticket. */
+export class TicketController extends Controller {
+  readonly databaseServices = DatabaseServices.instance;
+  readonly myTickets = new RxList<TicketObject>();
+  readonly targetTicket = new Rx<TicketObject | undefined>(undefined);
+  readonly ticketTypes = new RxList<TicketType>();
+  readonly ticketComments = new RxList<CommentObject>();
+  readonly inProgress = new Rx<boolean>(false);
+
+  override async onInit(): Promise<void> {
+    await this.getMyTickets();
+    await this.getTicketTypes();
+  }
+
+  async getMyTickets(): Promise<void> {
+    this.inProgress.value = true;
+    this.myTickets.value = await this.databaseServices.myTickets();
+    this.inProgress.value = false;
+  }
+
+  async getTicketTypes(): Promise<void> {
+    this.inProgress.value = true;
+    this.ticketTypes.value = await this.databaseServices.getTicketTypes();
+    this.inProgress.value = false;
+  }
+
+  async getTicketByID(id: number): Promise<void> {
+    this.inProgress.value = true;
+    const ticket = await this.databaseServices.getTicket(id);
+    this.targetTicket.value = ticket;
+    this.ticketComments.value = ticket?.comments ?? [];
+    this.inProgress.value = false;
+  }
+
+  async getTicketComments(id: number | null | undefined): Promise<void> {
+    this.inProgress.value = true;
+    if (id != null) {
+      await this.getTicketByID(id);
+      const ticket = this.targetTicket.value;
+      if (ticket) this.ticketComments.value = ticket.comments;
+    }
+    this.inProgress.value = false;
+  }
+
+  async createTicket(comment: string, title: string, typeId: number): Promise<boolean> {
+    this.inProgress.value = true;
+    const ok = await this.databaseServices.createTicket(comment, title, typeId);
+    if (ok) await this.getMyTickets();
+    this.inProgress.value = false;
+    return ok;
+  }
+
+  async sendCommentToTicket(ticketId: number | null | undefined, comment: string): Promise<boolean> {
+    this.inProgress.value = true;
+    const ok = ticketId == null ? false : await this.databaseServices.sendCommentToTicet(comment, ticketId);
+    if (ok) await this.getTicketComments(ticketId);
+    this.inProgress.value = false;
+    return ok;
+  }
+
+  navigateToTicketDetail(ticketId: number): void {
+    Navigation.toNamed('/ticket_detail_route', { ticket_id: String(ticketId) });
+  }
+}

@@ -17,6 +17,8 @@ module.exports = {
       displayName: 'tools',
       testEnvironment: 'node',
       roots: ['<rootDir>/tools'],
+      // The browser tests run under Playwright, not Jest.
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/tools/e2e/'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -12,7 +12,8 @@ buildWeb({ marketplacePort, outDir });
 
 const marketplace = spawn('npx', ['tsx', 'tools/sample-marketplace/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, MARKETPLACE_PORT: String(marketplacePort) },
+  // A *.localhost picture host resolves to 127.0.0.1 in browsers without any set-up.
+  env: { ...process.env, MARKETPLACE_PORT: String(marketplacePort), MARKETPLACE_MEDIA_HOST: 'media.marketplace.localhost' },
 });
 await startStaticServer({ root: outDir, port: webPort });
 console.log(`\nQuorvane is running: open http://127.0.0.1:${webPort} (sample marketplace on http://127.0.0.1:${marketplacePort}/api)`);

@@ -1,0 +1,77 @@
+// Talks to a running sample marketplace the way the app does; used by this folder's tests.
+import { startSampleMarketplace, type SampleMarketplace } from './server';
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  // Replies are checked key by key in the tests.
+  body: any;
+}
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST' | 'DELETE' | 'OPTIONS';
+  token?: string;
+  json?: unknown;
+  form?: FormData;
+  headers?: Record<string, string>;
+}
+
+export const MAIN_SELLER = { email: 'emre.yildiz@marketplace.test', phone: '+905321112233', password: 'Satici123' };
+
+export class MarketplaceTestClient {
+  constructor(readonly marketplace: SampleMarketplace) {}
+
+  static async start(): Promise<MarketplaceTestClient> {
+    return new MarketplaceTestClient(await startSampleMarketplace({ port: 0 }));
+  }
+
+  /** The server root, without "/api". */
+  get root(): string {
+    return this.marketplace.baseUrl.replace(/\/api$/, '');
+  }
+
+  async request(path: string, options: RequestOptions = {}): Promise<Reply> {
+    const headers: Record<string, string> = { Accept: 'application/json', 'X-Requested-With': 'XMLHttpRequest', 'X-platform': 'mobile', ...options.headers };
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    let body: string | FormData | undefined;
+    if (options.json !== undefined) {
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+      body = JSON.stringify(options.json);
+    } else if (options.form) {
+      body = options.form;
+    }
+    const response = await fetch(`${this.root}${path}`, { method: options.method ?? (body ? 'POST' : 'GET'), headers, body });
+    const text = await response.text();
+    let parsed: unknown = text;
+    try {
+      parsed = text ? JSON.parse(text) : undefined;
+    } catch {
+      // not JSON: keep the text
+    }
+    return { status: response.status, headers: response.headers, body: parsed };
+  }
+
+  api(path: string, options: RequestOptions = {}): Promise<Reply> {
+    return this.request(`/api${path}`, options);
+  }
+
+  async login(phoneOrEmail = MAIN_SELLER.email, password = MAIN_SELLER.password): Promise<string> {
+    const reply = await this.api('/auth/login', { json: { phone_or_email: phoneOrEmail, password } });
+    if (reply.status !== 200) throw new Error(`login failed with ${reply.status}`);
+    return reply.body.token as string;
+  }
+
+  async reset(): Promise<void> {
+    await this.request('/__control/reset', { method: 'POST' });
+    await this.request('/__control/requests', { method: 'DELETE' });
+  }
+
+  close(): Promise<void> {
+    return this.marketplace.close();
+  }
+}
+
+/** A small file part, as the app's uploads send them. */
+export function filePart(bytes: number[] | string, type = 'application/octet-stream'): Blob {
+  return new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)], { type });
+}

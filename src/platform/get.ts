@@ -40,6 +40,7 @@ class ServiceLocator {
   private typeIds = new WeakMap<object, number>();
   private nextTypeId = 1;
   private ownerSource: () => string | undefined = () => undefined;
+  private ownerAlive: (owner: string) => boolean = () => true;
 
   private key(type: Type<unknown>, tag?: string): string {
     let id = this.typeIds.get(type);
@@ -55,14 +56,21 @@ class ServiceLocator {
     this.ownerSource = source;
   }
 
+  /** Tells whether a route that owns registrations is still on the stack (set by navigation). */
+  setOwnerAlive(test: (owner: string) => boolean): void {
+    this.ownerAlive = test;
+  }
+
   /**
    * Registers an instance of `type`. When the key is registered already, the existing instance
-   * comes back and nothing runs: no constructor, no `onInit`.
+   * comes back and nothing runs: no constructor, no `onInit`. A registration whose route has just
+   * left the stack (a stack reset to the same screen) is released first, so the new route gets its own.
    */
   put<T extends object>(type: Type<T>, options: PutOptions<T> = {}): T {
     const key = this.key(type, options.tag);
     const existing = this.entries.get(key);
-    if (existing) return existing.instance as T;
+    if (existing && existing.owner !== undefined && !this.ownerAlive(existing.owner)) this.release([key]);
+    else if (existing) return existing.instance as T;
     const create = options.create ?? (() => new (type as unknown as new () => T)());
     const instance = create();
     const permanent = options.permanent ?? false;

@@ -158,3 +158,19 @@ describe('route ownership', () => {
     expect(closed).toBe(true);
   });
 });
+
+describe('a stack reset to the same screen', () => {
+  test('the new route gets a fresh controller, not the leaving one', async () => {
+    function Counter() {
+      const controller = usePut(CounterController);
+      return <View testID={`counter-${controller.label}`} />;
+    }
+    renderWithNavigation({ '/counter': Counter }, '/counter');
+    const first = Get.find(CounterController);
+    await act(async () => Navigation.offAllNamed('/counter'));
+    const second = Get.find(CounterController);
+    expect(second).not.toBe(first);
+    expect(first.isClosed).toBe(true);
+    expect(second.isClosed).toBe(false);
+  });
+});

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { AppPage } from '../../platform/navigation';
+import { LoginScreen } from '../../presentation/screens/login/login_screen';
+import { MainScreen } from '../../presentation/screens/main/main_screen';
+import { RegisterScreen } from '../../presentation/screens/register/register_screen';
 import { DesignRouterScreen } from '../../presentation/screens/design_router/design_router_screen';
 import { NotFoundScreen } from '../../presentation/screens/not_found/not_found_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
@@ -29,8 +32,8 @@ export const AppRouter = {
       page('/landing', notYetBuilt),
       page('/onboarding', notYetBuilt),
       page('/ui_test', UiTestScreen),
-      page('/login', notYetBuilt),
-      page('/register', notYetBuilt),
+      page('/login', LoginScreen),
+      page('/register', RegisterScreen),
       page('/camera_route', notYetBuilt),
       page('/camera_preview_route', notYetBuilt),
       page('/add_new_product_tabs_holder', notYetBuilt),
@@ -42,7 +45,7 @@ export const AppRouter = {
       page('/product_list_route', notYetBuilt),
       page('/product_detail_route', notYetBuilt),
       page('/edit_product_route', notYetBuilt),
-      page('/main_route', notYetBuilt),
+      page('/main_route', MainScreen),
       page('/for_sale_product_detail_route', notYetBuilt),
       page('/basket_route', notYetBuilt),
       page('/choose_address_route', notYetBuilt),

@@ -106,6 +106,14 @@ export function handleNavigationReady(): void {
 
 Get.setOwnerSource(() => focusedKey(rootState()));
 
+// A route that was on the stack and is not any more; routes not seen yet are still mounting.
+Get.setOwnerAlive((owner) => {
+  if (!seenRouteKeys.has(owner)) return true;
+  const keys = new Set<string>();
+  collectKeys(rootState(), keys, new Set());
+  return keys.has(owner);
+});
+
 /** The content of an open modal route, read by the modal host screen. */
 export function modalContent(id: string | undefined): (() => React.ReactNode) | undefined {
   return id ? openModals.get(id)?.render : undefined;

@@ -1,0 +1,67 @@
+import type { CameraCapturedPicture, PermissionResponse } from 'expo-camera';
+
+import { CameraSession, type CameraPlatform, type CameraViewHandle } from './camera_session';
+import { CameraError } from './camera_types';
+
+const granted: PermissionResponse = { granted: true, canAskAgain: true, status: 'granted' as PermissionResponse['status'], expires: 'never' };
+const captured: CameraCapturedPicture = { uri: 'file:///data/cache/a.jpg', width: 4, height: 3, format: 'jpg' };
+
+function session(permission: PermissionResponse = granted): CameraSession {
+  const platform: CameraPlatform = {
+    requestPermission: async () => permission,
+    toPicture: async (picture) => ({ uri: picture.uri, name: '' }),
+  };
+  return new CameraSession({ id: 'back', name: 'back', lensDirection: 'back' }, { resolutionPreset: 'max', enableAudio: false }, platform);
+}
+
+async function failure(action: Promise<unknown>): Promise<string> {
+  try {
+    await action;
+  } catch (error) {
+    if (error instanceof CameraError) return error.code;
+    throw error;
+  }
+  throw new Error('expected a camera error');
+}
+
+describe('CameraSession', () => {
+  test.each([
+    [true, 'CameraAccessDenied'],
+    [false, 'CameraAccessDeniedWithoutPrompt'],
+  ])('a refused permission (can ask again: %s) fails with %s', async (canAskAgain, code) => {
+    const camera = session({ ...granted, granted: false, canAskAgain, status: 'denied' as PermissionResponse['status'] });
+    expect(await failure(camera.initialize())).toBe(code);
+    expect(camera.isInitialized).toBe(false);
+  });
+
+  test('takes pictures only through a ready preview, one at a time, and not after release', async () => {
+    const camera = session();
+    await camera.initialize();
+    expect(await failure(camera.takePicture())).toBe('CameraNotReady');
+
+    let finish: (picture: CameraCapturedPicture) => void = () => undefined;
+    const view: CameraViewHandle = { takePictureAsync: () => new Promise((resolve) => (finish = resolve)) };
+    camera.attachView(view);
+    camera.markPreviewReady();
+    const first = camera.takePicture();
+    expect(camera.isTakingPicture).toBe(true);
+    expect(await failure(camera.takePicture())).toBe('CaptureAlreadyActive');
+    finish(captured);
+    await expect(first).resolves.toEqual({ uri: captured.uri, name: '' });
+    expect(camera.isTakingPicture).toBe(false);
+
+    await camera.release();
+    await camera.release();
+    expect(camera.isPreviewReady).toBe(false);
+    expect(camera.isInitialized).toBe(true);
+    expect(await failure(camera.takePicture())).toBe('CameraReleased');
+  });
+
+  test('a capture that fails in the view reaches the caller as a camera error', async () => {
+    const camera = session();
+    await camera.initialize();
+    camera.attachView({ takePictureAsync: () => Promise.reject(new Error('no data yet')) });
+    camera.markPreviewReady();
+    expect(await failure(camera.takePicture())).toBe('CaptureFailed');
+  });
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthTypeEnum } from '../../../../data/enums/auth_type_enum';
+import { LoginScreenController } from '../../../../domain/controllers/screen_controllers/login_screen_controller';
+import { Form } from '../../../../platform/forms/form';
+import { Get } from '../../../../platform/get';
+import { useRx } from '../../../../platform/use_rx';
+import { AppSentences } from '../../../../resources/i18n/app_sentences';
+import { CustomTextFormField } from '../../../global_components/custom_text_form_field';
+
+/** The identifier of the selected tab and the password; checked only when the button asks. */
+export function LoginFormFieldSection() {
+  const controller = Get.find(LoginScreenController);
+  const type = useRx(controller.selectedLoginType);
+  const sentences = new AppSentences();
+  return (
+    <Form formKey={controller.formKey}>
+      <View testID="login-form" style={styles.column}>
+        {type === AuthTypeEnum.phone ? (
+          <CustomTextFormField
+            key="phone"
+            testID="login-phone"
+            controller={controller.phoneController}
+            hintText={sentences.phoneHintText}
+            keyboardType="phone"
+            isPhone
+            maxLength={10}
+            validator={controller.phoneValidator}
+            textInputAction="next"
+          />
+        ) : (
+          <CustomTextFormField
+            key="email"
+            testID="login-email"
+            controller={controller.emailController}
+            hintText={sentences.emailHintText}
+            keyboardType="emailAddress"
+            validator={controller.emailValidator}
+            textInputAction="next"
+          />
+        )}
+        <View style={styles.gap} />
+        <CustomTextFormField
+          testID="login-password"
+          label={sentences.password}
+          controller={controller.passwordController}
+          hintText={sentences.passwordHintText}
+          isPassword
+          validator={controller.passwordValidator}
+          textInputAction="done"
+        />
+      </View>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  gap: { height: 16 },
+});

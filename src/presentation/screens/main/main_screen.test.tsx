@@ -1,0 +1,209 @@
+import { StackActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { BottomBarItem } from '../../../data/enums/bottom_bar_item';
+import { CameraControllerX } from '../../../domain/controllers/data_controller/camera_controller_x';
+import { MainScreenController } from '../../../domain/controllers/screen_controllers/main_screen_controller';
+import type { CameraDescription } from '../../../platform/camera';
+import { Get } from '../../../platform/get';
+import { Navigation, navigationRef } from '../../../platform/navigation';
+import { renderWithNavigation } from '../../../test_support/render_with_navigation';
+import { allTranslations } from '../../../translations';
+
+import { MainScreen } from './main_screen';
+
+// A camera that opens at once; the test only watches what was opened and released.
+const mockCameras = { opened: [] as { description: CameraDescription; released: boolean }[] };
+
+jest.mock('../../../platform/camera', () => ({
+  CameraError: class extends Error {},
+  cameraDevice: {
+    availableCameras: async () => [{ id: 'back', name: 'back', lensDirection: 'back' }],
+    createCamera: (description: CameraDescription) => {
+      const camera = {
+        description,
+        released: false,
+        isInitialized: false,
+        get isReleased() {
+          return camera.released;
+        },
+        isTakingPicture: false,
+        deviceOrientation: 'portraitUp',
+        initialize: async () => void (camera.isInitialized = true),
+        release: async () => void (camera.released = true),
+        addListener: () => () => undefined,
+      };
+      mockCameras.opened.push(camera);
+      return camera;
+    },
+  },
+}));
+
+jest.mock('../../../domain/utils/image_picker_utils', () => ({ ImagePickerUtils: { pickImage: jest.fn() } }));
+
+const TABS = ['home', 'myStore', 'post', 'basket', 'profile'];
+
+function CameraRoute() {
+  return <View testID="camera-route" />;
+}
+
+function StartPage() {
+  return <View testID="start" />;
+}
+
+function renderApp() {
+  return renderWithNavigation({ '/start': StartPage, '/main_route': MainScreen, '/camera_route': CameraRoute }, '/start');
+}
+
+// Lets page transitions finish.
+async function settle() {
+  await act(async () => jest.advanceTimersByTime(1500));
+}
+
+async function openMain(params?: Record<string, string>) {
+  renderApp();
+  await act(async () => Navigation.offAllNamed('/main_route', params));
+  await settle();
+}
+
+function tap(tab: string) {
+  return act(async () => {
+    fireEvent.press(screen.getByTestId(`bottom-nav-item-${tab}`));
+  });
+}
+
+function highlighted(): string[] {
+  return TABS.filter((tab) => screen.getByTestId(`bottom-nav-item-${tab}`).props.accessibilityState?.selected);
+}
+
+function visibleTabs(): string[] {
+  return TABS.filter((tab) => {
+    const style = [screen.getByTestId(`offstage-${tab}`, { includeHiddenElements: true }).props.style].flat(3);
+    return !style.some((s: { display?: string } | undefined) => s?.display === 'none');
+  });
+}
+
+// The tab navigator of the main route and the nested stack of one tab, read from the navigation state.
+function mainTabs(): NavigationState {
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === '/main_route');
+  return main?.state as NavigationState;
+}
+
+function tabStack(tab: string): NavigationState {
+  return mainTabs().routes.find((route) => route.name === tab)?.state as NavigationState;
+}
+
+async function pushInsideTab(tab: string) {
+  await act(async () => navigationRef.dispatch({ ...StackActions.push('/'), target: tabStack(tab).key }));
+}
+
+function camera(): CameraControllerX {
+  return Get.find(CameraControllerX);
+}
+
+beforeAll(async () => {
+  await allTranslations.setNewLanguage('en');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockCameras.opened = [];
+  Get.put(CameraControllerX, { permanent: true });
+});
+
+afterEach(() => {
+  Get.reset();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('tabs', () => {
+  test('five tabs in bar order, all built at once; home shows and is highlighted', async () => {
+    await openMain();
+    expect(screen.getByTestId('bottom-nav-bar').children).toHaveLength(5);
+    expect(TABS.map((tab) => screen.getByTestId(`bottom-nav-item-${tab}`))).toHaveLength(5);
+    expect(screen.getByText('Home')).toBeTruthy();
+    for (const root of ['home', 'my-store', 'post', 'basket', 'profile']) {
+      expect(screen.getByTestId(`tab-root-${root}`, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(highlighted()).toEqual(['home']);
+    expect(visibleTabs()).toEqual(['home']);
+  });
+
+  test('"navigate_to" picks the tab; an unknown value gives home', async () => {
+    await openMain({ navigate_to: 'my_store' });
+    expect(highlighted()).toEqual(['myStore']);
+    expect(visibleTabs()).toEqual(['myStore']);
+    expect(tabStack('home')).toBeDefined();
+
+    await act(async () => Navigation.offAllNamed('/main_route', { navigate_to: 'garage' }));
+    await settle();
+    expect(highlighted()).toEqual(['home']);
+    expect(visibleTabs()).toEqual(['home']);
+  });
+
+  test('each tab keeps its pages while another tab shows; a second tap returns the visible tab to its root', async () => {
+    await openMain();
+    await pushInsideTab('home');
+    expect(tabStack('home').routes).toHaveLength(2);
+
+    await tap('basket');
+    expect(visibleTabs()).toEqual(['basket']);
+    // The navigator follows the visible tab, so the screens inside know whether they are shown.
+    expect(mainTabs().index).toBe(3);
+    await tap('home');
+    expect(visibleTabs()).toEqual(['home']);
+    expect(tabStack('home').routes).toHaveLength(2);
+
+    await tap('home');
+    expect(tabStack('home').routes).toHaveLength(1);
+    expect(Navigation.stack()).toEqual(['/main_route']);
+  });
+});
+
+describe('the post tab', () => {
+  test('opens the camera route over the main screen while the previous tab stays underneath', async () => {
+    await openMain();
+    await tap('basket');
+    await tap('post');
+    expect(Navigation.stack()).toEqual(['/main_route', '/camera_route']);
+    expect(mockCameras.opened).toHaveLength(1);
+    expect(camera().cameraInitialized.value).toBe(true);
+
+    await act(async () => Navigation.back());
+    expect(highlighted()).toEqual(['post']);
+    expect(visibleTabs()).toEqual(['basket']);
+
+    // Tapping the visible tab again highlights it, keeps it and releases the camera after the next frame.
+    await tap('basket');
+    expect(highlighted()).toEqual(['basket']);
+    expect(mockCameras.opened[0]?.released).toBe(false);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(mockCameras.opened[0]?.released).toBe(true);
+  });
+
+  test('each tap on post opens the camera route again, while the camera is opened once', async () => {
+    await openMain();
+    await tap('post');
+    await act(async () => Navigation.back());
+    await tap('post');
+    expect(Navigation.stack()).toEqual(['/main_route', '/camera_route']);
+    expect(mockCameras.opened).toHaveLength(1);
+  });
+});
+
+test('every tab change clears the picture held by the camera controller', async () => {
+  await openMain();
+  const controller = Get.find(MainScreenController);
+  for (const tab of [BottomBarItem.basket, BottomBarItem.post, BottomBarItem.profile]) {
+    camera().selectedImage.value = { uri: '/data/photo.jpg', name: '' };
+    await act(async () => controller.selectTab(tab));
+    expect(camera().selectedImage.value).toBeNull();
+  }
+  // The same tab again is no change: the picture stays.
+  camera().selectedImage.value = { uri: '/data/photo.jpg', name: '' };
+  await act(async () => controller.selectTab(BottomBarItem.profile));
+  expect(camera().selectedImage.value).not.toBeNull();
+});

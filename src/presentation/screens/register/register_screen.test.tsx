@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { AuthController } from '../../../domain/controllers/data_controller/auth_controller';
+import { Get } from '../../../platform/get';
+import { captureLog } from '../../../platform/log';
+import { Navigation } from '../../../platform/navigation';
+import { Rx } from '../../../platform/observable';
+import { renderWithNavigation } from '../../../test_support/render_with_navigation';
+import { allTranslations } from '../../../translations';
+
+import { RegisterScreen } from './register_screen';
+
+jest.mock('../../../platform/analytics', () => ({
+  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
+}));
+
+// The sign-in state stands in: the screen only calls register and shows its busy flag.
+const mockAuth = { inProgress: new Rx(false), register: jest.fn(async () => false) };
+
+beforeAll(async () => {
+  await allTranslations.setNewLanguage('en');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAuth.register.mockClear();
+  Get.put(AuthController, { permanent: true, create: () => mockAuth as unknown as AuthController });
+});
+
+afterEach(() => {
+  Get.reset();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function renderRegister() {
+  renderWithNavigation({ '/register': RegisterScreen, '/login': () => <View testID="screen-login" /> }, '/register');
+}
+
+function fill({ email = 'ayse@parts.com', phone = '5551234567', password = 'secret1' } = {}) {
+  fireEvent.changeText(screen.getByTestId('register-email-input'), email);
+  fireEvent.changeText(screen.getByTestId('register-phone-input'), phone);
+  fireEvent.changeText(screen.getByTestId('register-password-input'), password);
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  // The error line fades in and out.
+  await act(async () => jest.advanceTimersByTime(400));
+}
+
+const errorLine = () => screen.queryByText('You must accept the agreement to continue.');
+
+describe('the agreement rule', () => {
+  test('valid inputs without the box: the error line shows and nothing is sent; ticking keeps it until the next tap, which registers', async () => {
+    renderRegister();
+    fill();
+    await press('register-button');
+    expect(errorLine()).not.toBeNull();
+    expect(mockAuth.register).not.toHaveBeenCalled();
+
+    await press('register-agreement-check');
+    expect(errorLine()).not.toBeNull();
+
+    await press('register-button');
+    expect(errorLine()).toBeNull();
+    // The phone goes without its country code; the request adds it.
+    expect(mockAuth.register).toHaveBeenCalledWith('ayse@parts.com', 'secret1', '5551234567');
+  });
+
+  test.each([
+    ['e-mail', { email: 'ayse' }, 'register-email-error'],
+    ['phone', { phone: '5551234' }, 'register-phone-error'],
+    ['password', { password: '12345' }, 'register-password-error'],
+  ])('an invalid %s shows only the input message and leaves the error line hidden on a first tap', async (_field, input, errorID) => {
+    renderRegister();
+    fill(input);
+    await press('register-button');
+    expect(screen.getByTestId(errorID)).toBeTruthy();
+    expect(errorLine()).toBeNull();
+    expect(mockAuth.register).not.toHaveBeenCalled();
+  });
+
+  test('an invalid tap after the error line was shown leaves it shown', async () => {
+    renderRegister();
+    fill();
+    await press('register-button');
+    expect(errorLine()).not.toBeNull();
+    fill({ phone: '123' });
+    await press('register-agreement-check');
+    await press('register-button');
+    expect(screen.getByTestId('register-phone-error')).toBeTruthy();
+    expect(errorLine()).not.toBeNull();
+    expect(mockAuth.register).not.toHaveBeenCalled();
+  });
+});
+
+describe('links', () => {
+  test('the agreement links log their names and leave the screen as it is', async () => {
+    renderRegister();
+    const log = captureLog();
+    await press('register-terms');
+    await press('register-privacy');
+    log.stop();
+    expect(log.lines).toEqual(expect.arrayContaining(['onTapTermsAndConditions', 'onTapPrivacyPolicy']));
+    expect(Navigation.stack()).toEqual(['/register']);
+  });
+
+  test('log in replaces the registration route by the sign-in route', async () => {
+    renderRegister();
+    await press('register-login');
+    expect(Navigation.stack()).toEqual(['/login']);
+  });
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ProductObject } from '../../data/models/product_object';
+import { formatMoney } from '../../domain/utils/money_format';
+import { AppSentences } from '../../resources/i18n/app_sentences';
+import { AppColors } from '../../resources/styles/app_colors';
+import { AppTextStyle, FontWeight } from '../../resources/styles/app_text_style';
+
+import { CustomText } from './custom_text';
+import { ImageAsset } from './image_asset';
+import { LocationHolderChipWidget } from './location_holder_chip_widget';
+
+const SAMPLE_PICTURE = 'assets/images/dummy10.png';
+// The product record carries no location; every card shows this one.
+const SAMPLE_LOCATION = 'Istanbul';
+
+/** The row in which every product list shows a product; a tap anywhere runs `onTap`. */
+export function ProductInfoCard({ product, onTap, testID }: { product: ProductObject; onTap: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID ?? `product-info-card-${product.id ?? ''}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, AppColors.regularBoxShadow]}
+    >
+      <View style={styles.picture}>
+        <ImageAsset path={product.coverImage ?? SAMPLE_PICTURE} fit="cover" width={70} height={70} />
+      </View>
+      <View style={styles.column}>
+        <CustomText
+          testID="product-info-card-name"
+          text={product.name ?? ''}
+          textAlign="start"
+          maxLines={3}
+          style={AppTextStyle.subtitlesStyle(AppColors.secondaryText, FontWeight.w400)}
+        />
+        <View style={styles.gap} />
+        <View style={styles.priceRow}>
+          <View style={styles.chip}>
+            <LocationHolderChipWidget text={SAMPLE_LOCATION} />
+          </View>
+          <CustomText
+            testID="product-info-card-price"
+            text={formatMoney(product.priceWithTax ?? 0, new AppSentences().currency)}
+            maxLines={1}
+            style={AppTextStyle.subtitlesStyle(AppColors.primaryBlue, FontWeight.w500)}
+          />
+        </View>
+      </View>
+      <View style={styles.spacer} />
+      <ImageAsset path="assets/icons/chevronRight.svg" color={AppColors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 0.5,
+    borderColor: AppColors.borderGrey,
+    borderRadius: 16,
+    padding: 12,
+  },
+  picture: { width: 70, height: 70, borderRadius: 16, overflow: 'hidden', marginRight: 8 },
+  column: { width: 200, alignItems: 'flex-start' },
+  gap: { height: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  chip: { marginRight: 8 },
+  spacer: { flex: 1 },
+});

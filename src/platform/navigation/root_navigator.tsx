@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { ModalHost } from './modal_host';
@@ -12,6 +12,7 @@ import {
   navigationRef,
 } from './navigation';
 import { withRouteScope } from './route_scope';
+import { installSystemBack } from './system_back';
 
 export interface AppPage {
   name: string;
@@ -55,6 +56,7 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
 
 /** The one root stack: every named page, plus the dialog and sheet routes drawn over them. */
 export function RootNavigator({ pages, initialRouteName }: { pages: readonly AppPage[]; initialRouteName: string }) {
+  useEffect(() => installSystemBack(), []);
   const scopedPages = useMemo(() => pages.map((page) => ({ name: page.name, component: withRouteScope(page.component) })), [pages]);
   return (
     <NavigationContainer

@@ -10,23 +10,23 @@ import { ImageAsset } from './image_asset';
 /** An error line that fades in and out (300 ms) with `show`. */
 export function ShowErrorWithFadeWidget({ message, show, testID = 'error-with-fade' }: { message: string; show: boolean; testID?: string }) {
   const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
-  // Kept on screen while it fades out.
-  const [present, setPresent] = useState(show);
+  // Stays on screen while it fades out after `show` went off.
+  const [fadingOut, setFadingOut] = useState(false);
   const [shownBefore, setShownBefore] = useState(show);
   if (show !== shownBefore) {
     setShownBefore(show);
-    if (show) setPresent(true);
+    setFadingOut(!show);
   }
 
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: show ? 1 : 0, duration: 300, useNativeDriver: Platform.OS !== 'web' });
     fade.start(({ finished }) => {
-      if (finished && !show) setPresent(false);
+      if (finished && !show) setFadingOut(false);
     });
     return () => fade.stop();
   }, [show, opacity]);
 
-  if (!present) return null;
+  if (!show && !fadingOut) return null;
   return (
     <Animated.View testID={testID} style={[styles.holder, { opacity }]}>
       <View style={styles.row}>

@@ -19,7 +19,8 @@ const rawTextRule = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'tmp/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
+  { files: ['jest.setup.js', 'jest.setup.env.js'], languageOptions: { globals: { jest: 'readonly' } } },
   { files: ['src/**/*.{ts,tsx}'], rules: rawTextRule },
   {
     files: [

@@ -1,15 +1,7 @@
 import { RECOVERY_CODE } from './auth_routes';
-import { filePart, MAIN_SELLER, MarketplaceTestClient } from './marketplace_test_client';
+import { filePart, MAIN_SELLER, marketplaceForTests } from './marketplace_test_client';
 
-let client: MarketplaceTestClient;
-
-beforeAll(async () => {
-  client = await MarketplaceTestClient.start();
-});
-
-afterAll(() => client.close());
-
-beforeEach(() => client.reset());
+const client = marketplaceForTests();
 
 /** The activation form as the app sends it, field by field in its order. */
 function activationForm(overrides: Record<string, string> = {}, files = true): FormData {

@@ -19,10 +19,22 @@ export interface RequestOptions {
 export const MAIN_SELLER = { email: 'emre.yildiz@marketplace.test', phone: '+905321112233', password: 'Satici123' };
 
 export class MarketplaceTestClient {
-  constructor(readonly marketplace: SampleMarketplace) {}
+  private running?: SampleMarketplace;
 
   static async start(): Promise<MarketplaceTestClient> {
-    return new MarketplaceTestClient(await startSampleMarketplace({ port: 0 }));
+    const client = new MarketplaceTestClient();
+    await client.open();
+    return client;
+  }
+
+  get marketplace(): SampleMarketplace {
+    // Reached only when a test talks to the server before the file's start-up hook ran.
+    if (!this.running) throw new Error('the sample marketplace has not started');
+    return this.running;
+  }
+
+  async open(): Promise<void> {
+    this.running = await startSampleMarketplace({ port: 0 });
   }
 
   /** The server root, without "/api". */
@@ -69,6 +81,18 @@ export class MarketplaceTestClient {
   close(): Promise<void> {
     return this.marketplace.close();
   }
+}
+
+/**
+ * One sample marketplace for the calling test file: started before its first test, closed after its last,
+ * and reset to the seeded data before each test.
+ */
+export function marketplaceForTests(): MarketplaceTestClient {
+  const client = new MarketplaceTestClient();
+  beforeAll(() => client.open());
+  afterAll(() => client.close());
+  beforeEach(() => client.reset());
+  return client;
 }
 
 /** A small file part, as the app's uploads send them. */

@@ -1,16 +1,9 @@
-import { filePart, MarketplaceTestClient } from './marketplace_test_client';
+import { filePart, marketplaceForTests } from './marketplace_test_client';
 
-let client: MarketplaceTestClient;
+const client = marketplaceForTests();
 let token: string;
 
-beforeAll(async () => {
-  client = await MarketplaceTestClient.start();
-});
-
-afterAll(() => client.close());
-
 beforeEach(async () => {
-  await client.reset();
   token = await client.login();
 });
 

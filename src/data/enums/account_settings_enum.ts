@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** The two actions of the settings screen. */
-export class AccountSettingsEnum {
+export class AccountSettingsEnum extends TitledEnumValue {
   static readonly logout = new AccountSettingsEnum('logout', 0, (s) => s.logOut);
   static readonly deleteAccount = new AccountSettingsEnum('deleteAccount', 1, (s) => s.deleteAccount);
 
@@ -10,18 +10,9 @@ export class AccountSettingsEnum {
     AccountSettingsEnum.deleteAccount,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'AccountSettingsEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `AccountSettingsEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }

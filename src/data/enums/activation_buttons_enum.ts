@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** The two buttons under the store activation form. */
-export class ActivationButtonsEnum {
+export class ActivationButtonsEnum extends TitledEnumValue {
   static readonly cancel = new ActivationButtonsEnum('cancel', 0, (s) => s.cancel);
   static readonly requestForActivation = new ActivationButtonsEnum('requestForActivation', 1, (s) => s.requestForActivation);
 
@@ -10,18 +10,9 @@ export class ActivationButtonsEnum {
     ActivationButtonsEnum.requestForActivation,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'ActivationButtonsEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `ActivationButtonsEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }

@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** Sign-in and password recovery by phone number or by e-mail address. */
-export class AuthTypeEnum {
+export class AuthTypeEnum extends TitledEnumValue {
   static readonly phone = new AuthTypeEnum('phone', 0, (s) => s.phone);
   static readonly email = new AuthTypeEnum('email', 1, (s) => s.email);
 
@@ -10,18 +10,9 @@ export class AuthTypeEnum {
     AuthTypeEnum.email,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'AuthTypeEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get getTitle(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `AuthTypeEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }

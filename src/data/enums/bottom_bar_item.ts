@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** The five tabs of the main screen, in the order of the bar. */
-export class BottomBarItem {
+export class BottomBarItem extends TitledEnumValue {
   static readonly home = new BottomBarItem('home', 0, (s) => s.home);
   static readonly myStore = new BottomBarItem('myStore', 1, (s) => s.myStore);
   static readonly post = new BottomBarItem('post', 2, (s) => s.post);
@@ -16,19 +16,10 @@ export class BottomBarItem {
     BottomBarItem.profile,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'BottomBarItem';
 
-  /** Translated when read, so it follows the loaded language. */
   get tabName(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `BottomBarItem.${this.name}`;
+    return this.translatedTitle();
   }
 }
 

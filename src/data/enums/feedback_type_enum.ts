@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** Whether a review recommends the product. */
-export class FeedbackTypeEnum {
+export class FeedbackTypeEnum extends TitledEnumValue {
   static readonly suggest = new FeedbackTypeEnum('suggest', 0, (s) => s.suggessIt);
   static readonly notSuggest = new FeedbackTypeEnum('notSuggest', 1, (s) => s.notSuggessIt);
 
@@ -10,18 +10,9 @@ export class FeedbackTypeEnum {
     FeedbackTypeEnum.notSuggest,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'FeedbackTypeEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `FeedbackTypeEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }

@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** The four tabs of the product form. */
-export class NewProductTabsEnum {
+export class NewProductTabsEnum extends TitledEnumValue {
   static readonly general = new NewProductTabsEnum('general', 0, (s) => s.general);
   static readonly bulkPrice = new NewProductTabsEnum('bulkPrice', 1, (s) => s.bulkPrice);
   static readonly suitableCar = new NewProductTabsEnum('suitableCar', 2, (s) => s.suitableCar);
@@ -14,18 +14,9 @@ export class NewProductTabsEnum {
     NewProductTabsEnum.moreDetails,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'NewProductTabsEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `NewProductTabsEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }

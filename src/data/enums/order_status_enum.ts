@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** The filter chips of the order list and their status pills. */
-export class OrderStatusEnum {
+export class OrderStatusEnum extends TitledEnumValue {
   static readonly all = new OrderStatusEnum('all', 0, (s) => s.all);
   static readonly inProgress = new OrderStatusEnum('inProgress', 1, (s) => s.inProgress);
   static readonly delivered = new OrderStatusEnum('delivered', 2, (s) => s.delivered);
@@ -14,18 +14,9 @@ export class OrderStatusEnum {
     OrderStatusEnum.closed,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'OrderStatusEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `OrderStatusEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }

@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** The steps of the buyer's order progress. */
-export class OrderStepsEnum {
+export class OrderStepsEnum extends TitledEnumValue {
   static readonly receiveOrder = new OrderStepsEnum('receiveOrder', 0, (s) => s.receiveOrder);
   static readonly packaging = new OrderStepsEnum('packaging', 1, (s) => s.packaging);
   static readonly onCarrier = new OrderStepsEnum('onCarrier', 2, (s) => s.handOverTheCarrier);
@@ -16,18 +16,9 @@ export class OrderStepsEnum {
     OrderStepsEnum.writeFeedback,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'OrderStepsEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `OrderStepsEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }

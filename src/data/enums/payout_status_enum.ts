@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** Whether a seller's payout has been made. */
-export class PayoutStatusEnum {
+export class PayoutStatusEnum extends TitledEnumValue {
   static readonly waiting = new PayoutStatusEnum('waiting', 0, (s) => s.waiting);
   static readonly received = new PayoutStatusEnum('received', 1, (s) => s.received);
 
@@ -10,19 +10,10 @@ export class PayoutStatusEnum {
     PayoutStatusEnum.received,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'PayoutStatusEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `PayoutStatusEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }
 

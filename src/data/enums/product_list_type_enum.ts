@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** The tabs of the product list. */
-export class ProductListTypeEnum {
+export class ProductListTypeEnum extends TitledEnumValue {
   static readonly all = new ProductListTypeEnum('all', 0, (s) => s.all);
   static readonly mostOrdered = new ProductListTypeEnum('mostOrdered', 1, (s) => s.mostOrdered);
   static readonly bestInRating = new ProductListTypeEnum('bestInRating', 2, (s) => s.bestInRating);
@@ -14,18 +14,9 @@ export class ProductListTypeEnum {
     ProductListTypeEnum.bestSelling,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'ProductListTypeEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `ProductListTypeEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }

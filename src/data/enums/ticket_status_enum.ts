@@ -1,7 +1,7 @@
-import { AppSentences } from '../../resources/i18n/app_sentences';
+import { TitledEnumValue } from './titled_enum_value';
 
 /** The filter chips of the ticket list and their status pills. */
-export class TicketStatusEnum {
+export class TicketStatusEnum extends TitledEnumValue {
   static readonly all = new TicketStatusEnum('all', 0, (s) => s.all);
   static readonly inProgress = new TicketStatusEnum('inProgress', 1, (s) => s.inProgress);
   static readonly done = new TicketStatusEnum('done', 2, (s) => s.done);
@@ -12,18 +12,9 @@ export class TicketStatusEnum {
     TicketStatusEnum.done,
   ];
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    private readonly titleOf: (sentences: AppSentences) => string,
-  ) {}
+  protected readonly enumName = 'TicketStatusEnum';
 
-  /** Translated when read, so it follows the loaded language. */
   get title(): string {
-    return this.titleOf(new AppSentences());
-  }
-
-  toString(): string {
-    return `TicketStatusEnum.${this.name}`;
+    return this.translatedTitle();
   }
 }

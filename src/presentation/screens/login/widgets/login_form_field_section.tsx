@@ -7,7 +7,7 @@ import { Form } from '../../../../platform/forms/form';
 import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
-import { CustomTextFormField } from '../../../global_components/custom_text_form_field';
+import { AuthFormField } from '../../account_components/auth_form_field';
 
 /** The identifier of the selected tab and the password; checked only when the button asks. */
 export function LoginFormFieldSection() {
@@ -18,37 +18,17 @@ export function LoginFormFieldSection() {
     <Form formKey={controller.formKey}>
       <View testID="login-form" style={styles.column}>
         {type === AuthTypeEnum.phone ? (
-          <CustomTextFormField
-            key="phone"
-            testID="login-phone"
-            controller={controller.phoneController}
-            hintText={sentences.phoneHintText}
-            keyboardType="phone"
-            isPhone
-            maxLength={10}
-            validator={controller.phoneValidator}
-            textInputAction="next"
-          />
+          <AuthFormField key="phone" kind="phone" testID="login-phone" controller={controller.phoneController} validator={controller.phoneValidator} />
         ) : (
-          <CustomTextFormField
-            key="email"
-            testID="login-email"
-            controller={controller.emailController}
-            hintText={sentences.emailHintText}
-            keyboardType="emailAddress"
-            validator={controller.emailValidator}
-            textInputAction="next"
-          />
+          <AuthFormField key="email" kind="email" testID="login-email" controller={controller.emailController} validator={controller.emailValidator} />
         )}
         <View style={styles.gap} />
-        <CustomTextFormField
+        <AuthFormField
+          kind="password"
           testID="login-password"
           label={sentences.password}
           controller={controller.passwordController}
-          hintText={sentences.passwordHintText}
-          isPassword
           validator={controller.passwordValidator}
-          textInputAction="done"
         />
       </View>
     </Form>

@@ -5,7 +5,7 @@ import { RegisterScreenController } from '../../../../domain/controllers/screen_
 import { Form } from '../../../../platform/forms/form';
 import { Get } from '../../../../platform/get';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
-import { CustomTextFormField } from '../../../global_components/custom_text_form_field';
+import { AuthFormField } from '../../account_components/auth_form_field';
 
 /** E-mail, phone and password; checked only when the create-account button asks. */
 export function RegisterFormFieldSection() {
@@ -14,36 +14,16 @@ export function RegisterFormFieldSection() {
   return (
     <Form formKey={controller.formKey}>
       <View testID="register-form" style={styles.column}>
-        <CustomTextFormField
-          testID="register-email"
-          label={sentences.email}
-          controller={controller.emailController}
-          hintText={sentences.emailHintText}
-          keyboardType="emailAddress"
-          validator={controller.emailValidator}
-          textInputAction="next"
-        />
+        <AuthFormField kind="email" testID="register-email" label={sentences.email} controller={controller.emailController} validator={controller.emailValidator} />
         <View style={styles.gap} />
-        <CustomTextFormField
-          testID="register-phone"
-          label={sentences.phone}
-          controller={controller.phoneController}
-          hintText={sentences.phoneHintText}
-          keyboardType="phone"
-          isPhone
-          maxLength={10}
-          validator={controller.phoneValidator}
-          textInputAction="next"
-        />
+        <AuthFormField kind="phone" testID="register-phone" label={sentences.phone} controller={controller.phoneController} validator={controller.phoneValidator} />
         <View style={styles.gap} />
-        <CustomTextFormField
+        <AuthFormField
+          kind="password"
           testID="register-password"
           label={sentences.password}
           controller={controller.passwordController}
-          hintText={sentences.passwordHintText}
-          isPassword
           validator={controller.passwordValidator}
-          textInputAction="done"
         />
       </View>
     </Form>

@@ -215,6 +215,25 @@ describe('sign-in and sign-out', () => {
     expect(Navigation.stack()).toEqual(['/main_route']);
   });
 
+  test('a user refresh still in flight when the user signs out does not sign that user in again', async () => {
+    await preferences.setToken('Bearer active@test');
+    const auth = await startApp();
+    await elapse(2000);
+    let answer!: (user: UserObject | undefined) => void;
+    jest.spyOn(auth.databaseServices, 'getUser').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const refresh = auth.getUser();
+    await run(() => auth.logout());
+    await run(async () => {
+      answer(UserObject.fromJson(USERS['active@test']));
+      await refresh;
+    });
+    await elapse(2000);
+    expect(auth.authStatus.value).toBe(AuthStatus.notAuth);
+    expect(auth.getAuthUser).toBeUndefined();
+    expect(auth.inProgress.value).toBe(false);
+    expect(Navigation.stack()).toEqual(['/login']);
+  });
+
   test('deleting the account signs out and removes the token', async () => {
     await preferences.setToken('Bearer active@test');
     const auth = await startApp();

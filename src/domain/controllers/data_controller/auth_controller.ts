@@ -87,7 +87,13 @@ export class AuthController extends Controller {
 
   async getUser(): Promise<void> {
     this.inProgress.value = true;
+    const stillCurrent = this.signInGuard();
     const user = await this.databaseServices.getUser();
+    // A user fetched before a sign-out must not sign that user in again.
+    if (!stillCurrent()) {
+      this.inProgress.value = false;
+      return;
+    }
     this.authUser.value = user;
     if (user) {
       this.setRejectReason(user.rejectReason);

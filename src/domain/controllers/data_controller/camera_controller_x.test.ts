@@ -179,8 +179,22 @@ describe('opening the camera', () => {
     await controller.onInitCamera();
     log.stop();
     expect(showSnackbar).not.toHaveBeenCalled();
-    expect(log.lines).toContain('Error: CameraError: CameraUnavailable: busy');
+    expect(log.lines).toContain('CameraError: CameraUnavailable: busy');
     expect(notified).toHaveLength(2);
+  });
+
+  test('a refused reopen is reported only after the camera counts as active again', async () => {
+    const controller = await openedController();
+    await controller.disposeCamera();
+    let inactiveWhenShown: boolean | undefined;
+    showSnackbar.mockImplementation(() => {
+      inactiveWhenShown = controller.isInactive.value;
+      return 0;
+    });
+    mockDevice.openFailures = [new CameraError('CameraAccessDenied')];
+    await controller.onNewCameraSelected(back);
+    expect(showSnackbar).toHaveBeenCalledTimes(1);
+    expect(inactiveWhenShown).toBe(false);
   });
 
   test('opening another camera releases the one before', async () => {

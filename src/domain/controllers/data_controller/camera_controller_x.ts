@@ -95,23 +95,24 @@ export class CameraControllerX extends Controller {
     if (previous) await previous.release();
     const camera = cameraDevice.createCamera(description, CAMERA_SETTINGS);
     this.myCameraController.value = camera;
+    let failure: { error: unknown } | undefined;
     try {
       await camera.initialize();
     } catch (error) {
-      if (error instanceof CameraError) this.showCameraError(error);
-      else devLog(`Error: ${errorText(error)}`);
-    } finally {
-      this.inactive.value = false;
-      const current = this.myCameraController.value;
-      if (current) this.followOrientation(current);
+      failure = { error };
     }
+    // Done, successful or not: only then is a failure reported.
+    this.inactive.value = false;
+    const current = this.myCameraController.value;
+    if (current) this.followOrientation(current);
+    if (failure) this.reportOpenFailure(failure.error);
     this.myCameraController.refresh();
   }
 
-  private showCameraError(error: CameraError): void {
-    const message = ACCESS_MESSAGES[error.code];
+  private reportOpenFailure(error: unknown): void {
+    const message = error instanceof CameraError ? ACCESS_MESSAGES[error.code] : undefined;
     if (message) this.showInSnackBar(message);
-    else devLog(`Error: ${errorText(error)}`);
+    else devLog(errorText(error));
   }
 
   private followOrientation(camera: CameraSession): void {

@@ -8,7 +8,10 @@ import { CustomText } from '../../global_components/custom_text';
 
 import { TextWithLinksWidget, type TextPart } from './text_with_links_widget';
 
-/** The bottom bar of the sign-in and registration screens: one wide button and a line with a link under it. */
+/**
+ * The bottom bar of the sign-in and registration screens: one wide button and a line with a link under it.
+ * `inColumn`: it scrolls with the page's column, which already has the side margins.
+ */
 export function AuthBottomNavigationBar({
   testID,
   buttonTestID,
@@ -17,6 +20,7 @@ export function AuthBottomNavigationBar({
   isLoading,
   onTap,
   linkParts,
+  inColumn = false,
 }: {
   testID: string;
   buttonTestID: string;
@@ -25,9 +29,10 @@ export function AuthBottomNavigationBar({
   isLoading: boolean;
   onTap: () => void;
   linkParts: readonly TextPart[];
+  inColumn?: boolean;
 }) {
   return (
-    <View testID={testID} style={styles.bar}>
+    <View testID={testID} style={inColumn ? styles.inColumn : styles.bar}>
       <CustomButton testID={buttonTestID} eventName={eventName} width="100%" isLoading={isLoading} onTap={onTap}>
         <CustomText text={buttonLabel} style={AppTextStyle.buttonStyle(FontWeight.w500)} />
       </CustomButton>
@@ -44,5 +49,6 @@ export function AuthBottomNavigationBar({
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, backgroundColor: AppColors.white },
+  inColumn: { paddingTop: 24, paddingBottom: 16 },
   gap: { height: 16 },
 });

@@ -9,7 +9,7 @@ import { MainLayout } from '../../layouts/main_layout';
 import { DismissKeyboardArea } from './dismiss_keyboard_area';
 import { WelcomeMessageWidget } from './welcome_message_widget';
 
-/** The frame of the sign-in and registration screens: welcome, heading, the screen's own body, and its bottom bar. */
+/** The frame of the sign-in and registration screens: welcome, heading, the screen's own body, and an optional fixed bottom bar. */
 export function AuthScreenFrame({
   testID,
   title,
@@ -18,12 +18,12 @@ export function AuthScreenFrame({
 }: {
   testID: string;
   title: string;
-  bottomNavigationBar: ReactNode;
+  bottomNavigationBar?: ReactNode;
   children: ReactNode;
 }) {
   return (
     <MainLayout bottomNavigationBar={bottomNavigationBar}>
-      <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scroll, bottomNavigationBar ? styles.clearOfBottomBar : styles.endGap]}>
         <DismissKeyboardArea style={styles.column}>
           <WelcomeMessageWidget />
           <View style={styles.gap32} />
@@ -37,8 +37,10 @@ export function AuthScreenFrame({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 48 },
   // The body runs on under the bottom bar, so the last items keep clear of it.
-  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 48, paddingBottom: 160 },
+  clearOfBottomBar: { paddingBottom: 160 },
+  endGap: { paddingBottom: 8 },
   column: { flexGrow: 1 },
   gap32: { height: 32 },
   gap16: { height: 16 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -143,6 +143,12 @@ describe('the sign-in button and links', () => {
     log.stop();
     expect(log.lines).toContain('[MIXPANEL HELPER] - track - Login Screen - Login Button Button Click');
     expect(mockAuth.login).not.toHaveBeenCalled();
+  });
+
+  test('the sign-in button stays fixed below the scrolling column', () => {
+    renderLogin();
+    expect(screen.getByTestId('login-bottom-bar')).toBeTruthy();
+    expect(within(screen.getByTestId('screen-login')).queryByTestId('login-bottom-bar')).toBeNull();
   });
 
   test('create account replaces the sign-in route by registration', async () => {

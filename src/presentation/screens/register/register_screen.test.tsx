@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -97,6 +97,13 @@ describe('the agreement rule', () => {
     expect(errorLine()).not.toBeNull();
     expect(mockAuth.register).not.toHaveBeenCalled();
   });
+});
+
+test('the create-account button and the sign-in link scroll with the column, below the agreement', () => {
+  renderRegister();
+  const column = within(screen.getByTestId('screen-register'));
+  expect(column.getByTestId('register-agreement')).toBeTruthy();
+  expect(column.getByTestId('register-bottom-bar')).toBeTruthy();
 });
 
 describe('links', () => {

@@ -15,10 +15,11 @@ export function RegisterScreen() {
   usePut(RegisterScreenController);
   const sentences = new AppSentences();
   return (
-    <AuthScreenFrame testID="screen-register" title={sentences.register} bottomNavigationBar={<RegisterBottomNavigationBar />}>
+    <AuthScreenFrame testID="screen-register" title={sentences.register}>
       <RegisterFormFieldSection />
       <View style={styles.gap24} />
       <RegisterAgreementWidget />
+      <RegisterBottomNavigationBar />
     </AuthScreenFrame>
   );
 }

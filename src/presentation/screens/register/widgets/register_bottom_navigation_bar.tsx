@@ -6,7 +6,7 @@ import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
 import { AuthBottomNavigationBar } from '../../account_components/auth_bottom_navigation_bar';
 
-/** The create-account button, busy while the sign-in state works, and the way back to sign-in. */
+/** The create-account button, busy while the sign-in state works, and the way back to sign-in; the last item of the scrolling column. */
 export function RegisterBottomNavigationBar() {
   const controller = Get.find(RegisterScreenController);
   const busy = useRx(controller.authController.inProgress);
@@ -14,6 +14,7 @@ export function RegisterBottomNavigationBar() {
   return (
     <AuthBottomNavigationBar
       testID="register-bottom-bar"
+      inColumn
       buttonTestID="register-button"
       eventName="Register Screen - Create Account Button"
       buttonLabel={sentences.createAccount}

@@ -4,6 +4,9 @@ import React from 'react';
 import { setAnalyticsSinkForTests, sentEvents } from '../../platform/analytics';
 import { getSettings } from '../../platform/settings';
 
+import { allTranslations } from '../../translations';
+
+import { EmptyStatePresets } from './empty_state_presets';
 import { EmptyStateWidget } from './empty_state_widget';
 
 beforeEach(() => {
@@ -29,5 +32,28 @@ describe('EmptyStateWidget', () => {
     render(<EmptyStateWidget imagePath="assets/images/emptyTicket.png" title="t" description="d" showContacts />);
     expect(screen.getByText(getSettings().supportPhone)).toBeTruthy();
     expect(screen.getByText(getSettings().supportEmail)).toBeTruthy();
+  });
+});
+
+describe('EmptyStatePresets', () => {
+  beforeAll(() => allTranslations.setNewLanguage('en'));
+
+  test('the basket preset offers the buy-product button in the loaded language and sends its event', () => {
+    const onBuy = jest.fn();
+    render(<EmptyStateWidget {...EmptyStatePresets.basket(onBuy)} />);
+    const buttonText = allTranslations.text('buyProduct');
+    fireEvent.press(screen.getByTestId(`custom-button-Empty State Widget - ${buttonText} Button`));
+    expect(onBuy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(allTranslations.text('yourBasketIsEmpty'))).toBeTruthy();
+  });
+
+  test.each([
+    ['nothingFound', 'assets/images/emptySearch.png', 'ups', false],
+    ['myStore', 'assets/images/eCommerce.png', 'yourStoreIsEmpty', false],
+    ['tickets', 'assets/images/emptyTicket.png', 'emptyTicketTitle', true],
+  ] as const)('%s shows %s under the title %s', (name, imagePath, titleKey, showContacts) => {
+    const props = EmptyStatePresets[name](jest.fn());
+    expect(props).toMatchObject({ imagePath, title: allTranslations.text(titleKey) });
+    expect(Boolean(props.showContacts)).toBe(showContacts);
   });
 });

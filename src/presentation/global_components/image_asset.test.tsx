@@ -75,6 +75,14 @@ describe('ImageAsset', () => {
     expect(xml).not.toContain('#292929');
   });
 
+  test.each([
+    ['no size asked: the icon keeps its own 24 x 24', {}, { width: 24, height: 24 }],
+    ['an asked size wins', { width: 16, height: 16 }, { width: '100%', height: '100%' }],
+  ])('a packaged vector with %s', (_case, asked, drawn) => {
+    render(<ImageAsset path="assets/icons/chevronRight.svg" {...asked} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject(drawn);
+  });
+
   test('a packaged raster given a colour keeps its own colours', () => {
     render(<ImageAsset path="assets/images/logo.png" color="#E44141" width={100} height={40} />);
     const image = screen.UNSAFE_getByType(Image);

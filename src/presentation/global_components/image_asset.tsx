@@ -34,12 +34,24 @@ interface SizeProps {
   height?: DimensionValue;
 }
 
+/** The width and height that an SVG's root element declares, as plain numbers. */
+export function svgIntrinsicSize(xml: string): { width?: number; height?: number } {
+  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const read = (name: string) => {
+    const value = Number(new RegExp(`\\s${name}="([\\d.]+)(px)?"`).exec(root)?.[1]);
+    return Number.isFinite(value) && value > 0 ? value : undefined;
+  };
+  return { width: read('width'), height: read('height') };
+}
+
 function VectorPicture({ xml, color, fit, width, height }: SizeProps & { xml: string; color?: string }) {
+  // Without an asked size a vector keeps its own, as an icon should; an unsized SVG view collapses on the web.
+  const own = width === undefined && height === undefined ? svgIntrinsicSize(xml) : {};
   return (
     <SvgXml
       xml={color ? tintSvgXml(xml, color) : xml}
-      width={width as number | string | undefined}
-      height={height as number | string | undefined}
+      width={(width ?? own.width) as number | string | undefined}
+      height={(height ?? own.height) as number | string | undefined}
       preserveAspectRatio={svgAspect[fit]}
     />
   );

@@ -4,7 +4,3 @@ export function scheduleNextFrame(action: () => void): void {
   else setTimeout(action, 16);
 }
 
-/** Resolves after the next frame. */
-export function nextFrame(): Promise<void> {
-  return new Promise((resolve) => scheduleNextFrame(resolve));
-}

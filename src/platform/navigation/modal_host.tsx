@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { modalContent, type RouteParams } from './navigation';
+import { modalContent } from './navigation';
 import { useRouteParam } from './route_scope';
 
 /** The screen of a dialog or sheet route: shows the content registered for it. */
@@ -9,5 +9,3 @@ export function ModalHost() {
   const render = modalContent(id);
   return <>{render ? render() : null}</>;
 }
-
-export type ModalHostParams = RouteParams;

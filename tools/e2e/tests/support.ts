@@ -17,6 +17,10 @@ export const marketplace = {
     await fetch(`${control}/reset`, { method: 'POST' });
     await fetch(`${control}/requests`, { method: 'DELETE' });
   },
+  /** Empties the request log only: a full reset would also forget the tokens it has issued. */
+  async forgetRequests(): Promise<void> {
+    await fetch(`${control}/requests`, { method: 'DELETE' });
+  },
   async requests(): Promise<LoggedRequest[]> {
     const reply = await fetch(`${control}/requests`);
     return (await reply.json()) as LoggedRequest[];

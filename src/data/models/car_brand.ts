@@ -1,27 +1,9 @@
-import { type JsonMap, readFields, type RecordInit } from './json_reader';
+import { IdNameRecord, readIdNameRecord } from './id_name_record';
+import type { JsonMap } from './json_reader';
 
 /** A car brand. */
-export class CarBrand {
-  id?: number;
-  name?: string;
-
-  constructor(init: RecordInit<CarBrand> = {}) {
-    Object.assign(this, init);
-  }
-
+export class CarBrand extends IdNameRecord {
   static fromJson(json: JsonMap): CarBrand {
-    const o = new CarBrand();
-    readFields('CarBrand', json, (r) => {
-      o.id = r.int('id');
-      o.name = r.text('name');
-    });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-    };
+    return readIdNameRecord('CarBrand', json, new CarBrand());
   }
 }

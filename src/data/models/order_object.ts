@@ -1,26 +1,17 @@
-import { type JsonMap, readFields, type RecordInit, writeRecords } from './json_reader';
-import { OrderItem } from './order_item';
-import { OrderStatus } from './order_status';
+import { type JsonMap, readFields, type RecordInit } from './json_reader';
+import { OrderRecord } from './order_record';
 import { SuborderObject } from './suborder_object';
 
 /** An order as the buyer or the seller lists it. */
-export class OrderObject {
-  id?: number;
+export class OrderObject extends OrderRecord {
   /** The buyer. */
   userId?: number;
-  price?: number;
-  totalTax?: number;
-  priceWithTax?: number;
-  statusId?: number;
-  /** Nothing in the app reads it. */
-  status?: OrderStatus;
-  paymentMethodId?: number;
   /** Kept as the server wrote it. */
   createdAt?: string;
   subOrders: SuborderObject[] = [];
-  orderItems: OrderItem[] = [];
 
   constructor(init: RecordInit<OrderObject> = {}) {
+    super();
     Object.assign(this, init);
   }
 
@@ -29,15 +20,11 @@ export class OrderObject {
     readFields('OrderObject', json, (r) => {
       o.id = r.int('id');
       o.userId = r.int('user_id');
-      o.price = r.number('price');
-      o.totalTax = r.number('total_tax');
-      o.priceWithTax = r.number('price_with_tax');
-      o.statusId = r.int('status_id');
-      o.status = r.record('status', OrderStatus.fromJson);
-      o.paymentMethodId = r.int('payment_method_id');
+      // Its status is read but nothing in the app uses it, and the writer leaves it out.
+      o.readAmountsAndStatus(r);
       o.createdAt = r.text('created_at');
       r.records('sub_orders', SuborderObject.fromJson, o.subOrders);
-      r.records('order_items', OrderItem.fromJson, o.orderItems);
+      o.readOrderItems(r);
     });
     return o;
   }
@@ -46,13 +33,9 @@ export class OrderObject {
     return {
       id: this.id ?? null,
       user_id: this.userId ?? null,
-      price: this.price ?? null,
-      total_tax: this.totalTax ?? null,
-      price_with_tax: this.priceWithTax ?? null,
-      status_id: this.statusId ?? null,
-      payment_method_id: this.paymentMethodId ?? null,
+      ...this.amountsAndStatusJson(false),
       created_at: this.createdAt ?? null,
-      order_items: writeRecords(this.orderItems),
+      order_items: this.orderItemsJson(),
     };
   }
 

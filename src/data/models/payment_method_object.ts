@@ -1,27 +1,9 @@
-import { type JsonMap, readFields, type RecordInit } from './json_reader';
+import { IdNameRecord, readIdNameRecord } from './id_name_record';
+import type { JsonMap } from './json_reader';
 
 /** A payment method. */
-export class PaymentMethodObject {
-  id?: number;
-  name?: string;
-
-  constructor(init: RecordInit<PaymentMethodObject> = {}) {
-    Object.assign(this, init);
-  }
-
+export class PaymentMethodObject extends IdNameRecord {
   static fromJson(json: JsonMap): PaymentMethodObject {
-    const o = new PaymentMethodObject();
-    readFields('PaymentMethodObject', json, (r) => {
-      o.id = r.int('id');
-      o.name = r.text('name');
-    });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-    };
+    return readIdNameRecord('PaymentMethodObject', json, new PaymentMethodObject());
   }
 }

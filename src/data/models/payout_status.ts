@@ -1,27 +1,9 @@
-import { type JsonMap, readFields, type RecordInit } from './json_reader';
+import { IdNameRecord, readIdNameRecord } from './id_name_record';
+import type { JsonMap } from './json_reader';
 
 /** A payout transaction's status. */
-export class PayoutStatus {
-  id?: number;
-  name?: string;
-
-  constructor(init: RecordInit<PayoutStatus> = {}) {
-    Object.assign(this, init);
-  }
-
+export class PayoutStatus extends IdNameRecord {
   static fromJson(json: JsonMap): PayoutStatus {
-    const o = new PayoutStatus();
-    readFields('PayoutStatus', json, (r) => {
-      o.id = r.int('id');
-      o.name = r.text('name');
-    });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-    };
+    return readIdNameRecord('PayoutStatus', json, new PayoutStatus());
   }
 }

@@ -1,3 +1,4 @@
+import { captureLog } from '../../platform/log';
 import { allTranslations } from '../../translations';
 import { PayoutStatusEnum } from '../enums/payout_status_enum';
 import { AddressObject } from './address_object';
@@ -284,6 +285,26 @@ describe('writers', () => {
   ])('%s writes its keys in order', (_, map, keys) => {
     expect(Object.keys(map)).toEqual(keys);
   });
+
+  test('a sub-order writes its status, which an order leaves out', () => {
+    const map = SuborderObject.fromJson(suborder).toJson();
+    expect(Object.keys(map)).toEqual(Object.keys(suborder));
+    expect([map.status, map.order_items]).toEqual([orderStatus, [orderItem].map((i) => OrderItem.fromJson(i).toJson())]);
+    expect(OrderObject.fromJson({ status: orderStatus }).toJson()).not.toHaveProperty('status');
+  });
+
+  test.each([CarBrand, CarModel, CountryObject, PaymentMethodObject, PayoutStatus, ProductBrand, ShippingMethod, TicketType])(
+    'the id-and-name record %p writes what it read and names itself when it stops',
+    (record) => {
+      expect(record.fromJson({ id: 7, name: 'x' }).toJson()).toEqual({ id: 7, name: 'x' });
+      expect(new record({ name: 'y' }).toJson()).toEqual({ id: null, name: 'y' });
+      const log = captureLog();
+      const read = record.fromJson({ id: 'seven', name: 'x' });
+      log.stop();
+      expect(read).toBeInstanceOf(record);
+      expect(log.lines).toEqual([`${record.name}.fromJson stopped at "id": expected an integer, got string`]);
+    },
+  );
 
   test('nested records and pictures are written as maps; pictures give only their path', () => {
     const map = ProductObject.fromJson(product).toJson();

@@ -1,27 +1,9 @@
-import { type JsonMap, readFields, type RecordInit } from './json_reader';
+import { IdNameRecord, readIdNameRecord } from './id_name_record';
+import type { JsonMap } from './json_reader';
 
 /** A shipping method. */
-export class ShippingMethod {
-  id?: number;
-  name?: string;
-
-  constructor(init: RecordInit<ShippingMethod> = {}) {
-    Object.assign(this, init);
-  }
-
+export class ShippingMethod extends IdNameRecord {
   static fromJson(json: JsonMap): ShippingMethod {
-    const o = new ShippingMethod();
-    readFields('ShippingMethod', json, (r) => {
-      o.id = r.int('id');
-      o.name = r.text('name');
-    });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-    };
+    return readIdNameRecord('ShippingMethod', json, new ShippingMethod());
   }
 }

@@ -1,23 +1,15 @@
-import { type JsonMap, readFields, type RecordInit, writeRecord, writeRecords } from './json_reader';
-import { OrderItem } from './order_item';
-import { OrderStatus } from './order_status';
+import { type JsonMap, readFields, type RecordInit } from './json_reader';
+import { OrderRecord } from './order_record';
 import { PLACEHOLDER_IMAGE } from './placeholder_image';
 
 /** The part of an order that one seller handles. */
-export class SuborderObject {
-  id?: number;
+export class SuborderObject extends OrderRecord {
   sellerId?: number;
   orderId?: number;
-  price?: number;
-  totalTax?: number;
-  priceWithTax?: number;
-  statusId?: number;
-  status?: OrderStatus;
-  paymentMethodId?: number;
   createdAt?: Date;
-  orderItems: OrderItem[] = [];
 
   constructor(init: RecordInit<SuborderObject> = {}) {
+    super();
     Object.assign(this, init);
   }
 
@@ -27,14 +19,9 @@ export class SuborderObject {
       o.id = r.int('id');
       o.sellerId = r.int('seller_id');
       o.orderId = r.int('order_id');
-      o.price = r.number('price');
-      o.totalTax = r.number('total_tax');
-      o.priceWithTax = r.number('price_with_tax');
-      o.statusId = r.int('status_id');
-      o.status = r.record('status', OrderStatus.fromJson);
-      o.paymentMethodId = r.int('payment_method_id');
+      o.readAmountsAndStatus(r);
       o.createdAt = r.date('created_at');
-      r.records('order_items', OrderItem.fromJson, o.orderItems);
+      o.readOrderItems(r);
     });
     return o;
   }
@@ -44,14 +31,9 @@ export class SuborderObject {
       id: this.id ?? null,
       seller_id: this.sellerId ?? null,
       order_id: this.orderId ?? null,
-      price: this.price ?? null,
-      total_tax: this.totalTax ?? null,
-      price_with_tax: this.priceWithTax ?? null,
-      status_id: this.statusId ?? null,
-      status: writeRecord(this.status),
-      payment_method_id: this.paymentMethodId ?? null,
+      ...this.amountsAndStatusJson(true),
       created_at: this.createdAt ?? null,
-      order_items: writeRecords(this.orderItems),
+      order_items: this.orderItemsJson(),
     };
   }
 

@@ -1,27 +1,9 @@
-import { type JsonMap, readFields, type RecordInit } from './json_reader';
+import { IdNameRecord, readIdNameRecord } from './id_name_record';
+import type { JsonMap } from './json_reader';
 
 /** A ticket type of the pick list. */
-export class TicketType {
-  id?: number;
-  name?: string;
-
-  constructor(init: RecordInit<TicketType> = {}) {
-    Object.assign(this, init);
-  }
-
+export class TicketType extends IdNameRecord {
   static fromJson(json: JsonMap): TicketType {
-    const o = new TicketType();
-    readFields('TicketType', json, (r) => {
-      o.id = r.int('id');
-      o.name = r.text('name');
-    });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-    };
+    return readIdNameRecord('TicketType', json, new TicketType());
   }
 }

@@ -49,6 +49,12 @@ describe('AppSentences accessors', () => {
     expect(english.basket).not.toBe(turkish.basket);
   });
 
+  test('each reads the key of its own name', () => {
+    allTranslations.translationMap = Object.fromEntries(accessorNames.map((name) => [name, `text of ${name}`]));
+    const sentences = new AppSentences() as unknown as Record<string, string>;
+    expect(accessorNames.filter((name) => sentences[name] !== `text of ${name}`)).toEqual([]);
+  });
+
   test('show the missing-key form when the loaded table lacks the key', async () => {
     await allTranslations.setNewLanguage('tr');
     const { continueKey: _dropped, ...rest } = allTranslations.translationMap ?? {};

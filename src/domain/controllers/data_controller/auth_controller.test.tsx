@@ -15,7 +15,7 @@ import { AuthController } from './auth_controller';
 import { AuthStatus } from './auth_status';
 import { startAuthController } from './test_support/controller_test_context';
 import { fakePush } from './test_support/fake_push';
-import { startSampleMarketplace, type SampleMarketplace } from './test_support/sample_marketplace_server';
+import { startLoopbackMarketplace, type LoopbackMarketplace } from './test_support/loopback_marketplace';
 
 jest.mock('../../../platform/push', () => jest.requireActual('./test_support/fake_push'));
 jest.mock('../../../presentation/global_components/dialogs/show_message_dialog', () => ({ showMessageDialog: jest.fn() }));
@@ -41,11 +41,11 @@ const ROUTES = [
 ];
 const pages = Object.fromEntries(ROUTES.map((name) => [name, () => null]));
 
-let market: SampleMarketplace;
+let market: LoopbackMarketplace;
 const preferences = new SharedPreference();
 
 beforeAll(async () => {
-  market = await startSampleMarketplace();
+  market = await startLoopbackMarketplace();
   API.resetForTests(market.server.baseUrl);
 });
 

@@ -5,22 +5,22 @@ import { perPage } from '../../../../data/repositories/per_page';
 import { Get } from '../../../../platform/get';
 import { SharedPreference } from '../../../helpers/shared_preference';
 import { AuthController } from '../auth_controller';
-import { startSampleMarketplace, type SampleMarketplace } from './sample_marketplace_server';
+import { startLoopbackMarketplace, type LoopbackMarketplace } from './loopback_marketplace';
 
 export const ACTIVE_USER = { id: 1, email: 'active@test', name: 'Ayla', is_activated: true };
 
 export interface ControllerTestContext {
-  market: SampleMarketplace;
+  market: LoopbackMarketplace;
 }
 
 /**
- * One sample marketplace for the test file; before each test a later start (not the first) with
+ * One loopback marketplace for the test file; before each test a later start (not the first) with
  * the token of an activated user, a fake clock, and an empty locator afterwards.
  */
 export function setUpControllerTestContext(): ControllerTestContext {
   const context = {} as ControllerTestContext;
   beforeAll(async () => {
-    context.market = await startSampleMarketplace();
+    context.market = await startLoopbackMarketplace();
     API.resetForTests(context.market.server.baseUrl);
   });
   afterAll(async () => {

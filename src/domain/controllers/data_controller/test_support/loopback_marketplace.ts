@@ -12,7 +12,7 @@ export type Handler = ShapedReply | ((request: RecordedRequest) => ShapedReply);
  * record of whoever holds the token. Other routes answer from `routes` ("GET /cart"), else an
  * empty list.
  */
-export interface SampleMarketplace {
+export interface LoopbackMarketplace {
   server: LoopbackServer;
   users: Record<string, Record<string, unknown>>;
   routes: Record<string, Handler>;
@@ -20,9 +20,9 @@ export interface SampleMarketplace {
   requestLines(): string[];
 }
 
-export async function startSampleMarketplace(): Promise<SampleMarketplace> {
+export async function startLoopbackMarketplace(): Promise<LoopbackMarketplace> {
   const server = await startLoopbackServer();
-  const marketplace: SampleMarketplace = {
+  const marketplace: LoopbackMarketplace = {
     server,
     users: {},
     routes: {},

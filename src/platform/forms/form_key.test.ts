@@ -38,6 +38,22 @@ describe('"next" in a form', () => {
     expect(events).toEqual(['focus password']);
   });
 
+  test('fields that replace several at once keep their own order', async () => {
+    const events: string[] = [];
+    const key = new FormKey();
+    const removals = ['old 1', 'old 2'].map((name) => key.register(field(name, events)));
+    const last = field('last', events);
+    key.register(last);
+    await nextTick();
+    removals.forEach((remove) => remove());
+    const [first, second] = ['new 1', 'new 2'].map((name) => field(name, events));
+    key.register(first);
+    key.register(second);
+    key.focusNext(first);
+    key.focusNext(second);
+    expect(events).toEqual(['focus new 2', 'focus last']);
+  });
+
   test('a field added later goes last, and fields without an input on screen are skipped', async () => {
     const events: string[] = [];
     const key = new FormKey();

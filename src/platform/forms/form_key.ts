@@ -49,14 +49,19 @@ export class FormFieldState {
  */
 export class FormKey {
   private readonly fields: FormFieldState[] = [];
-  private vacatedPlace: number | undefined;
+  // Where fields that come in the pass that removed a field go; cleared once that pass is over.
+  private insertAt: number | undefined;
+  private removals = 0;
 
   /** Adds a field; the returned function removes it again (when the field leaves the screen). */
   register(field: FormFieldState): () => void {
     if (!this.fields.includes(field)) {
-      const place = this.vacatedPlace ?? this.fields.length;
-      this.vacatedPlace = undefined;
-      this.fields.splice(Math.min(place, this.fields.length), 0, field);
+      if (this.insertAt === undefined) {
+        this.fields.push(field);
+      } else {
+        this.fields.splice(Math.min(this.insertAt, this.fields.length), 0, field);
+        this.insertAt += 1;
+      }
     }
     return () => this.unregister(field);
   }
@@ -65,10 +70,11 @@ export class FormKey {
     const place = this.fields.indexOf(field);
     if (place < 0) return;
     this.fields.splice(place, 1);
-    // React removes the old field and adds its replacement in one synchronous pass.
-    this.vacatedPlace = place;
+    // React removes the old fields and adds their replacements in one synchronous pass.
+    this.insertAt = place;
+    const removal = ++this.removals;
     queueMicrotask(() => {
-      if (this.vacatedPlace === place) this.vacatedPlace = undefined;
+      if (this.removals === removal) this.insertAt = undefined;
     });
   }
 

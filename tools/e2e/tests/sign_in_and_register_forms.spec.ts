@@ -52,29 +52,35 @@ test.beforeEach(async () => {
   await marketplace.reset();
 });
 
-test.describe('on a short screen', () => {
-  test.use({ viewport: { width: 375, height: 560 } });
+for (const viewport of [
+  { width: 375, height: 560 },
+  // A phone turned to landscape.
+  { width: 812, height: 375 },
+]) {
+  test.describe(`on a short screen of ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
 
-  test('the sign-in button can be reached and tapped', async ({ page }) => {
-    await openSignIn(page);
-    await page.getByTestId('login-phone-input').fill(SELLER.phoneDigits);
-    await page.getByTestId('login-password-input').fill(SELLER.password);
-    await scrollAndTap(page, page.getByTestId('login-button'));
-    await expect.poll(async () => (await marketplace.apiRequests()).map((r) => `${r.method} ${r.path}`)[0]).toBe('POST /api/auth/login');
-    await expectStack(page, ['/main_route']);
-  });
+    test('the sign-in button can be reached and tapped', async ({ page }) => {
+      await openSignIn(page);
+      await page.getByTestId('login-phone-input').fill(SELLER.phoneDigits);
+      await page.getByTestId('login-password-input').fill(SELLER.password);
+      await scrollAndTap(page, page.getByTestId('login-button'));
+      await expect.poll(async () => (await marketplace.apiRequests()).map((r) => `${r.method} ${r.path}`)[0]).toBe('POST /api/auth/login');
+      await expectStack(page, ['/main_route']);
+    });
 
-  test('the agreement row and the create-account button can be scrolled to and tapped', async ({ page }) => {
-    await openRegistration(page);
-    await page.getByTestId('register-email-input').fill('kisa.ekran@marketplace.test');
-    await page.getByTestId('register-phone-input').fill('5387654321');
-    await page.getByTestId('register-password-input').fill('Parca2025');
-    await scrollAndTap(page, page.getByTestId('register-agreement-check'));
-    await scrollAndTap(page, page.getByTestId('register-button'));
-    await expect.poll(async () => (await marketplace.apiRequests()).map((r) => `${r.method} ${r.path}`)[0]).toBe('POST /api/auth/register');
-    expect(pageErrors(page)).toEqual([]);
+    test('the agreement row and the create-account button can be scrolled to and tapped', async ({ page }) => {
+      await openRegistration(page);
+      await page.getByTestId('register-email-input').fill('kisa.ekran@marketplace.test');
+      await page.getByTestId('register-phone-input').fill('5387654321');
+      await page.getByTestId('register-password-input').fill('Parca2025');
+      await scrollAndTap(page, page.getByTestId('register-agreement-check'));
+      await scrollAndTap(page, page.getByTestId('register-button'));
+      await expect.poll(async () => (await marketplace.apiRequests()).map((r) => `${r.method} ${r.path}`)[0]).toBe('POST /api/auth/register');
+      expect(pageErrors(page)).toEqual([]);
+    });
   });
-});
+}
 
 test.describe('the keyboard action of each input', () => {
   test('sign-in: "next" moves from the identifier to the password on both tabs, "done" closes the keyboard', async ({ page }) => {

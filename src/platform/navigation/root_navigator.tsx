@@ -28,6 +28,10 @@ const pageOptions: StackNavigationOptions = {
   headerShown: false,
   ...TransitionPresets.SlideFromRightIOS,
   transitionSpec: { open: oneSecond, close: oneSecond },
+  // In the browser the stack lets a full-window page grow to its content and leaves the scrolling to
+  // the document, but the document does not scroll: the page keeps the window's height, so its own
+  // scrolling column scrolls.
+  cardStyle: { flex: 1 },
 };
 
 const overlayOptions: StackNavigationOptions = {

@@ -93,7 +93,11 @@ describe('CustomButton looks', () => {
 
   test('loading shows the spinner beside the label; not loading shows none', () => {
     renderButton({ isLoading: true });
-    expect(screen.getByTestId('in-progress')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('in-progress').props.style)).toMatchObject({ width: 16, height: 16 });
+    // The spinner itself is made at the slot's size, not scaled down from a larger platform size.
+    const indicator = screen.getByTestId('in-progress-indicator');
+    expect(indicator.props.size).toBe(16);
+    expect(StyleSheet.flatten(indicator.props.style)).toEqual({ width: 16, height: 16 });
     expect(screen.getByText('Login')).toBeTruthy();
     screen.rerender(
       <CustomButton eventName="Login Screen - Login Button">

@@ -3,8 +3,19 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemeDataHelper } from '../../resources/styles/theme_data_helper';
 
+/** A run inside a text: it wraps with the words around it; with `onTap` it is a link. */
+export interface TextSpan {
+  text: string;
+  /** Laid over the text's own style. */
+  style?: StyleProp<TextStyle>;
+  onTap?: () => void;
+  testID?: string;
+}
+
 export interface CustomTextProps {
   text: string;
+  /** Runs that follow `text` in the same paragraph. */
+  spans?: readonly TextSpan[];
   textAlign?: 'center' | 'start';
   /** No limit when none. */
   maxLines?: number;
@@ -21,7 +32,7 @@ function withThemeFamily(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
 }
 
 /** Every text of the app: no system font scaling, an ellipsis where it is cut. */
-export function CustomText({ text, textAlign = 'center', maxLines, style, testID }: CustomTextProps) {
+export function CustomText({ text, spans, textAlign = 'center', maxLines, style, testID }: CustomTextProps) {
   return (
     <Text
       testID={testID}
@@ -30,7 +41,23 @@ export function CustomText({ text, textAlign = 'center', maxLines, style, testID
       ellipsizeMode="tail"
       style={[{ textAlign: textAlign === 'center' ? 'center' : 'left' }, withThemeFamily(style)]}
     >
-      {text}
+      {spans === undefined
+        ? text
+        : [
+            text,
+            ...spans.map((span, index) => (
+              <Text
+                key={index}
+                testID={span.testID}
+                allowFontScaling={false}
+                accessibilityRole={span.onTap ? 'link' : undefined}
+                onPress={span.onTap}
+                style={span.style ? withThemeFamily(span.style) : undefined}
+              >
+                {span.text}
+              </Text>
+            )),
+          ]}
     </Text>
   );
 }

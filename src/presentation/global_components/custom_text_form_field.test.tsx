@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Form } from '../../platform/forms/form';
 import { FormKey } from '../../platform/forms/form_key';
@@ -143,5 +143,51 @@ describe('validation through the form', () => {
     expect(formKey.isMounted).toBe(true);
     screen.unmount();
     expect(formKey.isMounted).toBe(false);
+  });
+});
+
+describe('the keyboard action', () => {
+  // The test renderer's inputs have no focus of their own: record which input was asked.
+  let moves: string[];
+  beforeEach(() => {
+    moves = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      moves.push(`focus ${(this.props as { testID: string }).testID}`);
+    });
+    jest.spyOn(TextInput.prototype, 'blur').mockImplementation(function (this: TextInput) {
+      moves.push(`blur ${(this.props as { testID: string }).testID}`);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const submit = (testID: string) => fireEvent(screen.getByTestId(`${testID}-input`), 'submitEditing');
+
+  test('"next" focuses the form\'s following input and "done" closes the keyboard', () => {
+    render(
+      <Form formKey={new FormKey()}>
+        <CustomTextFormField testID="email" controller={new TextEditingController()} textInputAction="next" keyboardType="emailAddress" />
+        <CustomTextFormField testID="phone" controller={new TextEditingController()} textInputAction="next" isPhone />
+        <CustomTextFormField testID="password" controller={new TextEditingController()} textInputAction="done" isPassword />
+      </Form>,
+    );
+    expect(screen.getByTestId('email-input').props.submitBehavior).toBe('submit');
+    submit('email');
+    submit('phone');
+    submit('password');
+    expect(moves).toEqual(['focus phone-input', 'focus password-input', 'blur password-input']);
+  });
+
+  test('"next" on the last input of a form, or on an input outside any form, closes the keyboard', () => {
+    render(
+      <>
+        <Form formKey={new FormKey()}>
+          <CustomTextFormField testID="last" controller={new TextEditingController()} textInputAction="next" />
+        </Form>
+        <CustomTextFormField testID="alone" controller={new TextEditingController()} textInputAction="next" />
+      </>,
+    );
+    submit('last');
+    submit('alone');
+    expect(moves).toEqual(['blur last-input', 'blur alone-input']);
   });
 });

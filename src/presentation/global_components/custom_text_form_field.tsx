@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -13,6 +13,7 @@ import {
 import { useFormField } from '../../platform/forms/form';
 import type { FieldValidator } from '../../platform/forms/form_key';
 import type { TextEditingController } from '../../platform/forms/text_editing_controller';
+import { inputKeyboard } from '../../platform/text_input';
 import { useWatch } from '../../platform/use_rx';
 import { AppSentences } from '../../resources/i18n/app_sentences';
 import { AppColors } from '../../resources/styles/app_colors';
@@ -149,8 +150,17 @@ export function CustomTextFormField({
 }: CustomTextFormFieldProps) {
   const [showPassword, setShowPassword] = useState(false);
   useWatch(controller);
-  const errorText = useFormField(() => controller.text, validator);
+  const { errorText, attachInput, focusNext, done } = useFormField(() => controller.text, validator);
   const hasError = errorText !== undefined;
+  const keyboard = useMemo(() => inputKeyboard(keyboardType ? keyboards[keyboardType] : undefined), [keyboardType]);
+  const inputRef = useCallback(
+    (input: TextInput | null) => {
+      keyboard.prepareInput(input);
+      attachInput(input);
+    },
+    [keyboard, attachInput],
+  );
+  const onSubmitEditing = textInputAction === 'next' ? focusNext : textInputAction === 'done' ? done : undefined;
 
   const onChangeText = (typed: string) => {
     const next = formatInput(controller.text, typed, inputFormatters, maxLength);
@@ -198,8 +208,12 @@ export function CustomTextFormField({
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
           maxLength={maxLength}
-          keyboardType={keyboardType ? keyboards[keyboardType] : undefined}
+          {...keyboard.props}
           returnKeyType={textInputAction}
+          onSubmitEditing={onSubmitEditing}
+          // "next" keeps the keyboard open while the focus moves on.
+          submitBehavior={textInputAction === 'next' ? 'submit' : undefined}
+          ref={inputRef}
           autoCapitalize="none"
           autoFocus={false}
           cursorColor={AppColors.black}

@@ -11,12 +11,19 @@ export interface InProgressWidgetProps {
 
 /** The one spinner: the platform's own, over a white track unless the background is transparent. */
 export function InProgressWidget({ transparentBackground = false, size = 36 }: InProgressWidgetProps) {
-  const track = transparentBackground ? undefined : { borderWidth: Math.max(2, size / 9), borderColor: AppColors.white };
+  const square = { width: size, height: size };
   return (
-    <View testID="in-progress" style={[styles.holder, { width: size, height: size, borderRadius: size / 2 }, track]}>
-      <ActivityIndicator size={size >= 30 ? 'large' : 'small'} style={{ transform: [{ scale: size / (size >= 30 ? 36 : 20) }] }} />
+    <View testID="in-progress" style={[styles.holder, square]}>
+      {!transparentBackground && (
+        <View testID="in-progress-track" style={[StyleSheet.absoluteFill, styles.track, { borderRadius: size / 2, borderWidth: Math.max(2, size / 9) }]} />
+      )}
+      {/* Sized to the slot itself: a scaled platform size would lay out larger than the slot. */}
+      <ActivityIndicator testID="in-progress-indicator" size={size} style={square} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ holder: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  holder: { alignItems: 'center', justifyContent: 'center' },
+  track: { borderColor: AppColors.white },
+});

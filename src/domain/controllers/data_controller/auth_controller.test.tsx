@@ -269,6 +269,33 @@ describe('sign-in and sign-out', () => {
     expect(log.lines).toContain('Error: Error: socket closed');
     expect(auth.inProgress.value).toBe(false);
   });
+
+  test('registration signs the new user in like sign-in: the token, the user fetch, then the route', async () => {
+    market.routes['POST /auth/register'] = { json: { token: 'new@test' } };
+    const auth = await startApp();
+    await elapse(2000);
+    expect(await run(() => auth.register('new@test', 'secret1', '5551234567'))).toBe(true);
+    expect(market.requestLines().slice(-2)).toEqual(['POST /auth/register', 'GET /user']);
+    expect(await preferences.getToken()).toBe('Bearer new@test');
+    await elapse(2000);
+    expect(Navigation.stack()).toEqual(['/activation']);
+  });
+
+  test.each<[string, (auth: AuthController) => void, string[]]>([
+    ['refused by the server', () => void (market.routes['POST /auth/register'] = { status: 422, json: { message: 'The e-mail is taken' } }), []],
+    ['that throws', (auth) => void jest.spyOn(auth.databaseServices, 'register').mockRejectedValueOnce(new Error('socket closed')), ['Error: Error: socket closed']],
+  ])('a registration %s gives false and loads no user', async (_, failWith, logged) => {
+    const auth = await startApp();
+    await elapse(2000);
+    failWith(auth);
+    const log = captureLog();
+    expect(await run(() => auth.register('new@test', 'secret1', '5551234567'))).toBe(false);
+    log.stop();
+    expect(auth.inProgress.value).toBe(false);
+    expect(auth.getAuthUser).toBeUndefined();
+    expect(market.requestLines()).not.toContain('GET /user');
+    expect(log.lines).toEqual(expect.arrayContaining(logged));
+  });
 });
 
 describe('push messages', () => {

@@ -146,25 +146,20 @@ export class AuthController extends Controller {
     Navigation.offAllNamed(route);
   }
 
-  async login(password: string, phoneOrEmail: string): Promise<boolean> {
-    this.inProgress.value = true;
-    try {
-      const ok = await this.databaseServices.login(password, phoneOrEmail);
-      this.inProgress.value = false;
-      if (ok) await this.getUser();
-      return ok;
-    } catch (error) {
-      devLog(`Error: ${errorText(error)}`);
-      this.inProgress.value = false;
-      return false;
-    }
+  login(password: string, phoneOrEmail: string): Promise<boolean> {
+    return this.signInThrough(() => this.databaseServices.login(password, phoneOrEmail));
   }
 
   /** The phone without the country code. */
-  async register(email: string, password: string, phone: string): Promise<boolean> {
+  register(email: string, password: string, phone: string): Promise<boolean> {
+    return this.signInThrough(() => this.databaseServices.register(email, password, phone));
+  }
+
+  // Sign-in and registration: the request stores the token; on success the user is loaded, which routes on.
+  private async signInThrough(request: () => Promise<boolean>): Promise<boolean> {
     this.inProgress.value = true;
     try {
-      const ok = await this.databaseServices.register(email, password, phone);
+      const ok = await request();
       this.inProgress.value = false;
       if (ok) await this.getUser();
       return ok;

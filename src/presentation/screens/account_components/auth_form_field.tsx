@@ -20,19 +20,15 @@ function kindProps(kind: AuthFieldKind, sentences: AppSentences): KindProps {
   }
 }
 
-/** A phone, e-mail or password field as the sign-in and registration forms show it. */
-export function AuthFormField({
-  kind,
-  testID,
-  label,
-  controller,
-  validator,
-}: {
+export interface AuthFormFieldProps {
   kind: AuthFieldKind;
   testID: string;
   label?: string;
   controller: TextEditingController;
   validator: FieldValidator;
-}) {
+}
+
+/** A phone, e-mail or password field as the sign-in and registration forms show it. */
+export function AuthFormField({ kind, testID, label, controller, validator }: AuthFormFieldProps) {
   return <CustomTextFormField testID={testID} label={label} controller={controller} validator={validator} {...kindProps(kind, new AppSentences())} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
-import { CustomText } from '../../global_components/custom_text';
+import { CustomText, type TextSpan } from '../../global_components/custom_text';
 
 export interface TextPart {
   text: string;
@@ -11,8 +11,8 @@ export interface TextPart {
 }
 
 /**
- * One run of text made of plain parts and links, wrapping word by word like a paragraph.
- * Parts are separated by one blank.
+ * One paragraph of plain parts and links, separated by one blank. The links are runs of the
+ * paragraph, so a long link breaks between its words like the text around it.
  */
 export function TextWithLinksWidget({
   parts,
@@ -27,25 +27,9 @@ export function TextWithLinksWidget({
   centred?: boolean;
   testID?: string;
 }) {
-  const lastPart = parts.length - 1;
-  return (
-    <View testID={testID} style={[styles.run, centred && styles.centred]}>
-      {parts.map((part, partIndex) => {
-        const words = part.text.split(/\s+/).filter((word) => word.length > 0);
-        const spaced = words.map((word, i) => (i < words.length - 1 || partIndex < lastPart ? `${word} ` : word));
-        const texts = spaced.map((word, i) => <CustomText key={i} text={word} textAlign="start" style={part.onTap ? linkStyle : style} />);
-        if (!part.onTap) return <React.Fragment key={partIndex}>{texts}</React.Fragment>;
-        return (
-          <Pressable key={partIndex} testID={part.testID} accessibilityRole="link" onPress={part.onTap} style={styles.run}>
-            {texts}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const spans: TextSpan[] = parts.flatMap((part, index) => {
+    const span: TextSpan = part.onTap ? { text: part.text, style: linkStyle, onTap: part.onTap, testID: part.testID } : { text: part.text };
+    return index === 0 ? [span] : [{ text: ' ' }, span];
+  });
+  return <CustomText testID={testID} text="" spans={spans} textAlign={centred ? 'center' : 'start'} style={style} />;
 }
-
-const styles = StyleSheet.create({
-  run: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  centred: { justifyContent: 'center' },
-});

@@ -21,6 +21,15 @@ export const marketplace = {
   async forgetRequests(): Promise<void> {
     await fetch(`${control}/requests`, { method: 'DELETE' });
   },
+  /** Decides the pending activation request of the user with `email`, as the marketplace's reviewers would. */
+  async decideActivation(email: string, decision: 'accept' | 'reject', reason?: string): Promise<void> {
+    const reply = await fetch(`${control}/activation-requests/decide`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, decision, reason }),
+    });
+    if (reply.status !== 200) throw new Error(`The activation request of ${email} could not be decided: ${reply.status}`);
+  },
   async requests(): Promise<LoggedRequest[]> {
     const reply = await fetch(`${control}/requests`);
     return (await reply.json()) as LoggedRequest[];

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   body?: string;
+  /** Multipart requests: each part, in order; `value` for text fields. */
+  parts?: { name: string; filename?: string; contentType?: string; size: number; value?: string }[];
 }
 
 /** The sample marketplace's test controls. */

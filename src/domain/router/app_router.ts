@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { AppPage } from '../../platform/navigation';
+import { ActivationScreen } from '../../presentation/screens/activation/activation_screen';
+import { ActivationRequestAcceptedScreen } from '../../presentation/screens/activation_request_accepted/activation_request_accepted_screen';
+import { ActivationRequestRejectedScreen } from '../../presentation/screens/activation_request_rejected/activation_request_rejected_screen';
+import { ActivationRequestSent } from '../../presentation/screens/activation_request_sent/activation_request_sent';
 import { LoginScreen } from '../../presentation/screens/login/login_screen';
 import { MainScreen } from '../../presentation/screens/main/main_screen';
 import { RegisterScreen } from '../../presentation/screens/register/register_screen';
@@ -37,10 +41,10 @@ export const AppRouter = {
       page('/camera_route', notYetBuilt),
       page('/camera_preview_route', notYetBuilt),
       page('/add_new_product_tabs_holder', notYetBuilt),
-      page('/activation', notYetBuilt),
-      page('/activation_request_sent_route', notYetBuilt),
-      page('/activation_request_accepted_route', notYetBuilt),
-      page('/activation_request_rejected_route', notYetBuilt),
+      page('/activation', ActivationScreen),
+      page('/activation_request_sent_route', ActivationRequestSent),
+      page('/activation_request_accepted_route', ActivationRequestAcceptedScreen),
+      page('/activation_request_rejected_route', ActivationRequestRejectedScreen),
       page('/my_store', notYetBuilt),
       page('/product_list_route', notYetBuilt),
       page('/product_detail_route', notYetBuilt),

@@ -14,10 +14,13 @@ import { TicketStatusHolderWidget } from './ticket_status_holder_widget';
 function LabelAndValue({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.line}>
-      <CustomText text={label} textAlign="start" maxLines={1} style={AppTextStyle.subtitlesStyle(AppColors.darkText, FontWeight.w400)} />
+      <View style={styles.label}>
+        <CustomText text={label} textAlign="start" maxLines={1} style={AppTextStyle.subtitlesStyle(AppColors.darkText, FontWeight.w400)} />
+      </View>
       <View style={styles.gap2} />
+      {/* A long code wraps rather than losing its end. */}
       <View style={styles.value}>
-        <CustomText testID={testID} text={value} textAlign="start" maxLines={1} style={AppTextStyle.subtitlesStyle(AppColors.darkText, FontWeight.w600)} />
+        <CustomText testID={testID} text={value} textAlign="start" style={AppTextStyle.subtitlesStyle(AppColors.darkText, FontWeight.w600)} />
       </View>
     </View>
   );
@@ -43,6 +46,7 @@ export const TicketCardWidget = React.memo(function TicketCardWidget({
         <LabelAndValue testID={`${id}-code`} label={s.requestID} value={ticket.ticketCode ?? ''} />
       </View>
       <TicketStatusHolderWidget testID={`${id}-status`} status={ticketDisplayStatus(ticket)} />
+      <View style={styles.gapBeforeChevron} />
       <ImageAsset path="assets/icons/chevronRight.svg" color={AppColors.darkText} />
     </Pressable>
   );
@@ -58,9 +62,11 @@ const styles = StyleSheet.create({
     borderColor: AppColors.borderGrey,
     backgroundColor: AppColors.white,
   },
-  column: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, marginRight: 8 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
   value: { flexShrink: 1 },
   gap2: { width: 2 },
+  label: { flexShrink: 0 },
   gap4: { height: 4 },
+  gapBeforeChevron: { width: 4 },
 });

@@ -12,6 +12,10 @@ import { DesignRouterScreen } from '../../presentation/screens/design_router/des
 import { NotFoundScreen } from '../../presentation/screens/not_found/not_found_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
 import { UiTestScreen } from '../../presentation/screens/ui_test/ui_test_screen';
+import { NewTicketRequestScreen } from '../../presentation/screens/new_ticket_request/new_ticket_request_screen';
+import { TicketScreen } from '../../presentation/screens/ticket/ticket_screen';
+import { TicketDetailScreen } from '../../presentation/screens/ticket_detail/ticket_detail_screen';
+import { TicketRequestSentScreen } from '../../presentation/screens/ticket_request_sent/ticket_request_sent_screen';
 
 // Screens that are not in the app yet open the empty page until they are.
 const notYetBuilt: ComponentType = NotFoundScreen;
@@ -62,10 +66,10 @@ export const AppRouter = {
       page('/buyer_order_detail_route', notYetBuilt),
       page('/profile_route', notYetBuilt),
       page('/edit_account_information_route', notYetBuilt),
-      page('/ticket_route', notYetBuilt),
-      page('/new_ticket_request', notYetBuilt),
-      page('/ticket_request_sent_route', notYetBuilt),
-      page('/ticket_detail_route', notYetBuilt),
+      page('/ticket_route', TicketScreen),
+      page('/new_ticket_request', NewTicketRequestScreen),
+      page('/ticket_request_sent_route', TicketRequestSentScreen),
+      page('/ticket_detail_route', TicketDetailScreen),
       page('/settings', notYetBuilt),
       page('/cart_item_detail_route', notYetBuilt),
       page('/payout_route', notYetBuilt),

@@ -2,6 +2,7 @@ import type { CommentObject } from '../../../data/models/comment_object';
 import type { TicketObject } from '../../../data/models/ticket_object';
 import type { TicketType } from '../../../data/models/ticket_type';
 import { Controller } from '../../../platform/controller';
+import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
 import { Rx, RxList } from '../../../platform/observable';
 import { DatabaseServices } from '../../repositories/base_services';
@@ -15,9 +16,24 @@ export class TicketController extends Controller {
   readonly ticketComments = new RxList<CommentObject>();
   readonly inProgress = new Rx<boolean>(false);
 
+  private firstTicketsLoadEnded = false;
+  private endFirstTicketsLoad!: () => void;
+  /** Settles once the first load of `myTickets` has ended, whatever it brought. */
+  readonly firstTicketsLoad = new Promise<void>((resolve) => (this.endFirstTicketsLoad = resolve));
+
   override async onInit(): Promise<void> {
-    await this.getMyTickets();
+    try {
+      await this.getMyTickets();
+    } finally {
+      this.firstTicketsLoadEnded = true;
+      this.endFirstTicketsLoad();
+    }
     await this.getTicketTypes();
+  }
+
+  /** Whether `myTickets` holds the first load's answer already, so a screen can read it at once. */
+  get hasLoadedTickets(): boolean {
+    return this.firstTicketsLoadEnded;
   }
 
   async getMyTickets(): Promise<void> {
@@ -69,4 +85,12 @@ export class TicketController extends Controller {
   navigateToTicketDetail(ticketId: number): void {
     Navigation.toNamed('/ticket_detail_route', { ticket_id: String(ticketId) });
   }
+}
+
+/**
+ * The tickets controller of the ticket screens: the one the list registered, or, for a screen
+ * opened without the list (a push message), a new one that belongs to the route `owner`.
+ */
+export function putTicketController(owner: string | undefined): TicketController {
+  return Get.put(TicketController, { owner });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { SampleMarketplace } from '../../../../domain/controllers/data_controller/test_support/sample_marketplace_server';
+import type { LoopbackMarketplace } from '../../../../domain/controllers/data_controller/test_support/loopback_marketplace';
 import { TicketController } from '../../../../domain/controllers/data_controller/ticket_controller';
 import { DatabaseServices } from '../../../../domain/repositories/base_services';
 import { Get } from '../../../../platform/get';
@@ -56,7 +56,7 @@ export const TEXTS = {
 };
 
 /** Answers the list, the types and each listed ticket by id. */
-export function serveTickets(market: SampleMarketplace, tickets: readonly object[] = TICKETS): void {
+export function serveTickets(market: LoopbackMarketplace, tickets: readonly object[] = TICKETS): void {
   market.routes['GET /support/my-tickets'] = { json: { data: tickets } };
   market.routes['GET /support/ticket/types'] = { json: { data: TICKET_TYPES } };
   for (const ticket of tickets as { id?: number }[]) {

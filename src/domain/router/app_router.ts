@@ -8,6 +8,12 @@ import { DesignRouterScreen } from '../../presentation/screens/design_router/des
 import { NotFoundScreen } from '../../presentation/screens/not_found/not_found_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
 import { UiTestScreen } from '../../presentation/screens/ui_test/ui_test_screen';
+import { BasketScreen } from '../../presentation/screens/basket/basket_screen';
+import { CartItemDetailScreen } from '../../presentation/screens/cart_item_detail/cart_item_detail_screen';
+import { ChooseAddressScreen } from '../../presentation/screens/choose_address/choose_address_screen';
+import { PaymentScreen } from '../../presentation/screens/payment/payment_screen';
+import { PaymentSuccessScreen } from '../../presentation/screens/payment_success/payment_success_screen';
+import { ProductOnTheWayScreen } from '../../presentation/screens/product_on_the_way/product_on_the_way_screen';
 
 // Screens that are not in the app yet open the empty page until they are.
 const notYetBuilt: ComponentType = NotFoundScreen;
@@ -47,11 +53,11 @@ export const AppRouter = {
       page('/edit_product_route', notYetBuilt),
       page('/main_route', MainScreen),
       page('/for_sale_product_detail_route', notYetBuilt),
-      page('/basket_route', notYetBuilt),
-      page('/choose_address_route', notYetBuilt),
-      page('/payment_route', notYetBuilt),
-      page('/payment_success_route', notYetBuilt),
-      page('/product_on_the_way_route', notYetBuilt),
+      page('/basket_route', BasketScreen),
+      page('/choose_address_route', ChooseAddressScreen),
+      page('/payment_route', PaymentScreen),
+      page('/payment_success_route', PaymentSuccessScreen),
+      page('/product_on_the_way_route', ProductOnTheWayScreen),
       page('/search_route', notYetBuilt),
       page('/order_list_route', notYetBuilt),
       page('/order_detail_route', notYetBuilt),
@@ -63,7 +69,7 @@ export const AppRouter = {
       page('/ticket_request_sent_route', notYetBuilt),
       page('/ticket_detail_route', notYetBuilt),
       page('/settings', notYetBuilt),
-      page('/cart_item_detail_route', notYetBuilt),
+      page('/cart_item_detail_route', CartItemDetailScreen),
       page('/payout_route', notYetBuilt),
       page('/privacy_policy_route', notYetBuilt),
       page('/faq_route', notYetBuilt),

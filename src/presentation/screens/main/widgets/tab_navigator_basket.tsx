@@ -3,11 +3,11 @@ import React from 'react';
 import type { NavigatorKey } from '../../../../domain/controllers/screen_controllers/main_screen_controller';
 import { withRouteScope } from '../../../../platform/navigation';
 
-import { EmptyTabRoot } from './empty_tab_root';
+import { BasketScreen } from '../../basket/basket_screen';
 import { TabStackNavigator } from './tab_stack_navigator';
 
 const BasketTabRoot = withRouteScope(function BasketTabRoot() {
-  return <EmptyTabRoot testID="tab-root-basket" />;
+  return <BasketScreen />;
 });
 
 export function TabNavigatorBasket({ navigatorKey }: { navigatorKey: NavigatorKey }) {

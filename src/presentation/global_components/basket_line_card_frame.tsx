@@ -20,8 +20,8 @@ export interface BasketLineCardFrameProps {
 /** The card of one basket line: picture at the left, name and a row below it at the right. */
 export function BasketLineCardFrame({ imagePath, name, children, onTap, testID }: BasketLineCardFrameProps) {
   const { width } = useWindowDimensions();
-  return (
-    <Pressable testID={testID} disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} style={styles.card}>
+  const body = (
+    <>
       <View style={styles.picture}>
         <ImageAsset path={imagePath} fit="cover" width={70} height={70} />
       </View>
@@ -29,6 +29,19 @@ export function BasketLineCardFrame({ imagePath, name, children, onTap, testID }
         <CustomText testID={`${testID}-name`} text={name} textAlign="start" maxLines={2} style={AppTextStyle.subtitlesStyle(AppColors.darkText, FontWeight.w500)} />
         {children}
       </View>
+    </>
+  );
+  // A disabled touchable would disable the controls inside it in the browser: a card without tap is a plain box.
+  if (!onTap) {
+    return (
+      <View testID={testID} style={styles.card}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={onTap} accessibilityRole="button" style={styles.card}>
+      {body}
     </Pressable>
   );
 }

@@ -26,6 +26,9 @@ const oneSecond = { animation: 'timing' as const, config: { duration: 1000 } };
 // iOS-style slide, 1 s, for every page.
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
+  // In the browser a page scrolls inside itself, never the document: a page taller than the
+  // window would otherwise push its fixed bottom bar out of reach.
+  headerMode: 'float',
   ...TransitionPresets.SlideFromRightIOS,
   transitionSpec: { open: oneSecond, close: oneSecond },
 };

@@ -35,13 +35,14 @@ export function PaymentScreen() {
   const controller = usePut(PaymentScreenController);
   const sentences = new AppSentences();
   return (
-    <DismissKeyboardArea style={styles.fill}>
-      <MainLayout
+    <MainLayout
         resizeToAvoidBottomInset={false}
         appBar={<CustomAppBar type={AppbarType.withLeadingAndTitle} title={sentences.payment} />}
         bottomNavigationBar={<PaymentPayBottomBar controller={controller} />}
       >
         <ScrollView testID="screen-payment" bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {/* A tap outside the fields closes the keyboard. */}
+          <DismissKeyboardArea>
           <PaymentCardInformationSection controller={controller} />
           <View style={styles.gap16} />
           <CustomText
@@ -54,14 +55,13 @@ export function PaymentScreen() {
           <View style={styles.gap24} />
           <PaymentBasketLines controller={controller} />
           <View style={styles.gap112} />
+          </DismissKeyboardArea>
         </ScrollView>
-      </MainLayout>
-    </DismissKeyboardArea>
+    </MainLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16 },
   gap8: { height: 8 },
   gap16: { height: 16 },

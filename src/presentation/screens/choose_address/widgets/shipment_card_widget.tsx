@@ -24,6 +24,8 @@ function ShipmentOption({ controller, shipment }: { controller: ChooseAddressScr
   );
 }
 
+const OPTIONS_MAX_HEIGHT = 160;
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -33,7 +35,8 @@ function ShipmentOptions({ controller }: { controller: ChooseAddressScreenContro
   return (
     <FlatList
       testID="shipment-options"
-      scrollEnabled={false}
+      style={styles.options}
+      nestedScrollEnabled
       data={shipments}
       keyExtractor={(shipment, index) => (shipment.id == null ? `index-${index}` : String(shipment.id))}
       renderItem={({ item }) => <ShipmentOption controller={controller} shipment={item} />}
@@ -72,5 +75,7 @@ const styles = StyleSheet.create({
   warning: { marginTop: 24, flexDirection: 'row', alignItems: 'center' },
   warningText: { flex: 1, marginLeft: 8 },
   gap24: { height: 24 },
+  // A basket from several sellers has many options: they scroll, so continue stays on screen.
+  options: { maxHeight: OPTIONS_MAX_HEIGHT },
   separator: { height: 16 },
 });

@@ -53,8 +53,8 @@ export function putFakeCart(items: CartItem[], cart: Partial<CartObject> | undef
     cartObject: new Rx<CartObject | undefined>(cart && new CartObject({ ...cart, cartItems: items })),
     cartItems: new RxList(items),
     inProgress: new Rx(false),
-    setCartItemQuantity: jest.fn(async () => true),
-    resetCart: jest.fn(async () => true),
+    setCartItemQuantity: jest.fn(async (_productId: number, _quantity: number) => true),
+    resetCart: jest.fn(async (): Promise<boolean> => true),
   };
   Get.put(CartController, { permanent: true, create: () => fake as unknown as CartController });
   return fake;

@@ -16,6 +16,12 @@ import { NewTicketRequestScreen } from '../../presentation/screens/new_ticket_re
 import { TicketScreen } from '../../presentation/screens/ticket/ticket_screen';
 import { TicketDetailScreen } from '../../presentation/screens/ticket_detail/ticket_detail_screen';
 import { TicketRequestSentScreen } from '../../presentation/screens/ticket_request_sent/ticket_request_sent_screen';
+import { BasketScreen } from '../../presentation/screens/basket/basket_screen';
+import { CartItemDetailScreen } from '../../presentation/screens/cart_item_detail/cart_item_detail_screen';
+import { ChooseAddressScreen } from '../../presentation/screens/choose_address/choose_address_screen';
+import { PaymentScreen } from '../../presentation/screens/payment/payment_screen';
+import { PaymentSuccessScreen } from '../../presentation/screens/payment_success/payment_success_screen';
+import { ProductOnTheWayScreen } from '../../presentation/screens/product_on_the_way/product_on_the_way_screen';
 
 // Screens that are not in the app yet open the empty page until they are.
 const notYetBuilt: ComponentType = NotFoundScreen;
@@ -55,11 +61,11 @@ export const AppRouter = {
       page('/edit_product_route', notYetBuilt),
       page('/main_route', MainScreen),
       page('/for_sale_product_detail_route', notYetBuilt),
-      page('/basket_route', notYetBuilt),
-      page('/choose_address_route', notYetBuilt),
-      page('/payment_route', notYetBuilt),
-      page('/payment_success_route', notYetBuilt),
-      page('/product_on_the_way_route', notYetBuilt),
+      page('/basket_route', BasketScreen),
+      page('/choose_address_route', ChooseAddressScreen),
+      page('/payment_route', PaymentScreen),
+      page('/payment_success_route', PaymentSuccessScreen),
+      page('/product_on_the_way_route', ProductOnTheWayScreen),
       page('/search_route', notYetBuilt),
       page('/order_list_route', notYetBuilt),
       page('/order_detail_route', notYetBuilt),
@@ -71,7 +77,7 @@ export const AppRouter = {
       page('/ticket_request_sent_route', TicketRequestSentScreen),
       page('/ticket_detail_route', TicketDetailScreen),
       page('/settings', notYetBuilt),
-      page('/cart_item_detail_route', notYetBuilt),
+      page('/cart_item_detail_route', CartItemDetailScreen),
       page('/payout_route', notYetBuilt),
       page('/privacy_policy_route', notYetBuilt),
       page('/faq_route', notYetBuilt),

@@ -22,6 +22,7 @@ export class AddressController extends Controller {
   readonly countries = new RxList<CountryObject>();
   readonly districts = new RxList<DistrictObject>();
   readonly selectedAddress = new Rx<AddressObject | undefined>(undefined);
+  private districtsRequest = 0;
 
   override onInit(): void {
     this.ever(this.authController.authStatus, async (status) => {
@@ -53,8 +54,10 @@ export class AddressController extends Controller {
     return this.replace(this.countries, () => this.databaseServices.getCountries());
   }
 
+  /** Only the latest call's answer lands: a quick city change never shows the first city's districts. */
   getDistricts(cityId: number | null | undefined): Promise<void> {
-    return this.replace(this.districts, () => this.databaseServices.getDistricts(cityId ?? undefined));
+    const request = ++this.districtsRequest;
+    return this.replace(this.districts, () => this.databaseServices.getDistricts(cityId ?? undefined), () => request === this.districtsRequest);
   }
 
   newAddress(cityId: number, detail: string, districtId: number, postCode: string): Promise<boolean> {
@@ -69,11 +72,11 @@ export class AddressController extends Controller {
     this.selectedAddress.value = address ?? undefined;
   }
 
-  private async replace<T>(list: RxList<T>, load: () => Promise<T[]>): Promise<void> {
+  private async replace<T>(list: RxList<T>, load: () => Promise<T[]>, isLatest: () => boolean = () => true): Promise<void> {
     this.inProgress.value = true;
     const stillCurrent = this.authController.signInGuard();
     const records = await load();
-    if (stillCurrent()) list.value = records;
+    if (stillCurrent() && isLatest()) list.value = records;
     this.inProgress.value = false;
   }
 

@@ -9,6 +9,7 @@ import { MainScreenController } from '../../../domain/controllers/screen_control
 import type { CameraDescription } from '../../../platform/camera';
 import { Get } from '../../../platform/get';
 import { Navigation, navigationRef } from '../../../platform/navigation';
+import { putFakeCart } from '../../../test_support/checkout_test_doubles';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
 import { allTranslations } from '../../../translations';
 
@@ -111,6 +112,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockCameras.opened = [];
   Get.put(CameraControllerX, { permanent: true });
+  // The basket tab's root reads the basket.
+  putFakeCart([]);
 });
 
 afterEach(() => {

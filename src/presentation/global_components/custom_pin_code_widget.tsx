@@ -11,6 +11,11 @@ import { CustomText } from './custom_text';
 
 const CELLS = 6;
 
+// The controller belongs to the sheet's controller; the field only writes what was typed.
+function writeText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
 function CodeDigit({ digit }: { digit: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -61,7 +66,7 @@ export function CustomPinCodeWidget({
         length={CELLS}
         autoFocus
         onChangeText={(digits) => {
-          controller.text = digits;
+          writeText(controller, digits);
           onChanged(digits);
         }}
       />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { OnboardingScreenController } from '../../../../domain/controllers/screen_controllers/onboarding_screen_controller';
@@ -16,6 +16,7 @@ interface Page {
 export function OnboardingContentPages() {
   const controller = Get.find(OnboardingScreenController);
   const [width, setWidth] = useState(0);
+  const list = useRef<FlatList<Page>>(null);
   const s = new AppSentences();
   const pages: Page[] = [
     { title: s.onboardingTitle1, subtitle: s.onboardingSubtitle1 },
@@ -24,7 +25,9 @@ export function OnboardingContentPages() {
   ];
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    // A hidden page view (covered by the next screen) reports a reset offset at no size: not a page change.
+    const shownWidth = event.nativeEvent.layoutMeasurement.width;
+    if (width <= 0 || shownWidth <= 0) return;
     const position = event.nativeEvent.contentOffset.x / width;
     controller.pageController.position.setValue(position);
     const page = Math.round(position);
@@ -32,9 +35,20 @@ export function OnboardingContentPages() {
   };
 
   return (
-    <View testID="onboarding-pages" style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="onboarding-pages"
+      style={styles.fill}
+      // A covered screen may be laid out at no size; it keeps its pages and returns to its page.
+      onLayout={(e) => {
+        const next = e.nativeEvent.layout.width;
+        if (next <= 0) return;
+        setWidth(next);
+        list.current?.scrollToOffset({ offset: next * controller.pageController.page.value, animated: false });
+      }}
+    >
       {width > 0 && (
         <FlatList
+          ref={list}
           data={pages}
           horizontal
           pagingEnabled

@@ -36,7 +36,7 @@ export function OTPVerificationBottomSheetContent() {
         onTap={() => controller.onTapSubmitOTPVerification()}
       />
       <View style={styles.gap16} />
-      <TryAnotherWayWidget linkText={controller.tryAnotherWayText} onTap={() => controller.selectAuthType({ isOtpBottomSheet: true, otpSheetKey: key })} />
+      <TryAnotherWayWidget testID="otp-try-another-way" linkText={controller.tryAnotherWayText} onTap={() => controller.selectAuthType({ isOtpBottomSheet: true, otpSheetKey: key })} />
     </View>
   );
 }

@@ -59,7 +59,7 @@ export function RecoveryPasswordBottomSheetContent() {
         onTap={() => controller.onTapSubmitSendCode()}
       />
       <View style={styles.gap16} />
-      <TryAnotherWayWidget linkText={controller.tryAnotherWayText} onTap={() => controller.selectAuthType()} />
+      <TryAnotherWayWidget testID="recovery-try-another-way" linkText={controller.tryAnotherWayText} onTap={() => controller.selectAuthType()} />
     </View>
   );
 }

@@ -7,13 +7,13 @@ import { AppTextStyle, FontWeight } from '../../../resources/styles/app_text_sty
 import { TextWithLinksWidget } from '../../screens/account_components/text_with_links_widget';
 
 /** "Try another way:" and the link to the other recovery method. */
-export function TryAnotherWayWidget({ linkText, onTap }: { linkText: string; onTap: () => void }) {
+export function TryAnotherWayWidget({ linkText, onTap, testID }: { linkText: string; onTap: () => void; testID: string }) {
   return (
     <View style={styles.row}>
       <TextWithLinksWidget
-        testID="try-another-way"
+        testID={testID}
         centred
-        parts={[{ text: new AppSentences().tryAnotherWay }, { text: linkText, onTap, testID: 'try-another-way-link' }]}
+        parts={[{ text: new AppSentences().tryAnotherWay }, { text: linkText, onTap, testID: `${testID}-link` }]}
         style={AppTextStyle.subtitlesStyle(AppColors.secondaryText, FontWeight.w400)}
         linkStyle={AppTextStyle.subtitlesStyle(AppColors.primaryBlue, FontWeight.w600)}
       />

@@ -11,6 +11,15 @@ import { RegisterScreen } from '../../presentation/screens/register/register_scr
 import { DesignRouterScreen } from '../../presentation/screens/design_router/design_router_screen';
 import { NotFoundScreen } from '../../presentation/screens/not_found/not_found_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
+import { AboutUsScreen } from '../../presentation/screens/about_us/about_us_screen';
+import { ContactUsScreen } from '../../presentation/screens/contact_us/contact_us_screen';
+import { EditAccountInformationScreen } from '../../presentation/screens/edit_account_information/edit_account_information_screen';
+import { FAQScreen } from '../../presentation/screens/faq/faq_screen';
+import { LandingScreen } from '../../presentation/screens/landing/landing_screen';
+import { OnboardingScreen } from '../../presentation/screens/onboarding/onboarding_screen';
+import { PrivacyPolicyScreen } from '../../presentation/screens/privacy_policy/privacy_policy_screen';
+import { ProfileScreen } from '../../presentation/screens/profile/profile_screen';
+import { SettingsScreen } from '../../presentation/screens/settings/settings_screen';
 import { UiTestScreen } from '../../presentation/screens/ui_test/ui_test_screen';
 import { NewTicketRequestScreen } from '../../presentation/screens/new_ticket_request/new_ticket_request_screen';
 import { TicketScreen } from '../../presentation/screens/ticket/ticket_screen';
@@ -43,8 +52,8 @@ export const AppRouter = {
       notFound,
       page('/design_route', DesignRouterScreen),
       page('/splash', SplashScreen),
-      page('/landing', notYetBuilt),
-      page('/onboarding', notYetBuilt),
+      page('/landing', LandingScreen),
+      page('/onboarding', OnboardingScreen),
       page('/ui_test', UiTestScreen),
       page('/login', LoginScreen),
       page('/register', RegisterScreen),
@@ -70,19 +79,19 @@ export const AppRouter = {
       page('/order_list_route', notYetBuilt),
       page('/order_detail_route', notYetBuilt),
       page('/buyer_order_detail_route', notYetBuilt),
-      page('/profile_route', notYetBuilt),
-      page('/edit_account_information_route', notYetBuilt),
+      page('/profile_route', ProfileScreen),
+      page('/edit_account_information_route', EditAccountInformationScreen),
       page('/ticket_route', TicketScreen),
       page('/new_ticket_request', NewTicketRequestScreen),
       page('/ticket_request_sent_route', TicketRequestSentScreen),
       page('/ticket_detail_route', TicketDetailScreen),
-      page('/settings', notYetBuilt),
+      page('/settings', SettingsScreen),
       page('/cart_item_detail_route', CartItemDetailScreen),
       page('/payout_route', notYetBuilt),
-      page('/privacy_policy_route', notYetBuilt),
-      page('/faq_route', notYetBuilt),
-      page('/about_us_route', notYetBuilt),
-      page('/contact_us_route', notYetBuilt),
+      page('/privacy_policy_route', PrivacyPolicyScreen),
+      page('/faq_route', FAQScreen),
+      page('/about_us_route', AboutUsScreen),
+      page('/contact_us_route', ContactUsScreen),
     ];
     return pages;
   },

@@ -30,6 +30,22 @@ export class UserController extends Controller {
     return this.sendAndReload(() => this.databaseServices.updateCurrentUser(email, name, phone, surname));
   }
 
+  /**
+   * Checks the current password by signing in again with the user's e-mail, then sets the new one.
+   * True only when both steps succeed; a failed check sends no new password.
+   */
+  async changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
+    const email = this.getUser?.email;
+    if (!email) return false;
+    this.inProgress.value = true;
+    try {
+      const checked = await this.databaseServices.login(currentPassword, email);
+      return checked && (await this.databaseServices.newPasswordCreate(newPassword));
+    } finally {
+      this.inProgress.value = false;
+    }
+  }
+
   updateBankInfo(accountName: string, iban: string): Promise<boolean> {
     return this.sendAndReload(() => this.databaseServices.updateBankInfo(accountName, iban));
   }

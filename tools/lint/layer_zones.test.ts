@@ -2,10 +2,12 @@ import { join } from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import layerConfig from '../../eslint.config.js';
+
 // Lints one-line probe files against the real eslint.config.js; the probes never touch the disk.
 // (ESLint's own config loading needs dynamic import, which Jest's VM lacks: hand it the config.)
 const root = join(__dirname, '..', '..');
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require(join(root, 'eslint.config.js')) });
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: layerConfig });
 
 async function layerErrors(filePath: string, importPath: string): Promise<string[]> {
   const [result] = await eslint.lintText(`import * as probe from '${importPath}';\nexport { probe };\n`, { filePath });

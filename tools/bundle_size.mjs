@@ -2,7 +2,7 @@
 // `--packages` also lists the source each package brings in, read from the source map.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './e2e/build_web.mjs';
@@ -23,17 +23,16 @@ function packageOf(source) {
 
 try {
   buildWeb({ marketplacePort: 4010, outDir, sourceMaps: byPackage });
+  // The main bundle is the one the page loads; the others are chunks loaded on demand.
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('index.html loads no bundle');
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  let largest;
-  for (const name of bundles) {
-    const code = readFileSync(join(jsDir, name));
-    if (!largest || code.length > largest.code.length) largest = { name, code };
-  }
-  if (!largest) throw new Error(`No bundle in ${jsDir}`);
+  const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js')).length - 1;
+  const main = { name: basename(src), code: readFileSync(join(outDir, src)) };
 
   if (byPackage) {
-    const map = JSON.parse(readFileSync(join(jsDir, `${largest.name}.map`), 'utf8'));
+    const map = JSON.parse(readFileSync(join(jsDir, `${main.name}.map`), 'utf8'));
     const totals = new Map();
     map.sources.forEach((source, i) => {
       const length = map.sourcesContent?.[i]?.length ?? 0;
@@ -46,9 +45,9 @@ try {
     }
   }
 
-  const gzip = gzipSync(largest.code, { level: 9 }).length;
-  console.log(`\nMain web bundle ${largest.name}${bundles.length > 1 ? ` (of ${bundles.length})` : ''}`);
-  console.log(`  raw:      ${kb(largest.code.length)}`);
+  const gzip = gzipSync(main.code, { level: 9 }).length;
+  console.log(`\nMain web bundle ${main.name}${chunks > 0 ? ` (and ${chunks} chunk${chunks > 1 ? 's' : ''} loaded on demand)` : ''}`);
+  console.log(`  raw:      ${kb(main.code.length)}`);
   console.log(`  gzip -9:  ${kb(gzip)}`);
 } finally {
   rmSync(outDir, { recursive: true, force: true });

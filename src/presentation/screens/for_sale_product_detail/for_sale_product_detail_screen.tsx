@@ -23,14 +23,14 @@ export function ForSaleProductDetailScreen() {
     <View testID="screen-for-sale-product-detail" style={styles.screen}>
       <MainLayout
         appBar={<CustomAppBar type={AppbarType.withLeadingAndTitle} title={controller.getName} height={56} />}
-        bottomNavigationBar={<ForSaleProductDetailBottomNavigationBar tag={tag} />}
+        bottomNavigationBar={<ForSaleProductDetailBottomNavigationBar controller={controller} />}
       >
         {inProgress ? (
           <View testID="for-sale-spinner" style={styles.centre}>
             <InProgressWidget transparentBackground />
           </View>
         ) : (
-          <ForSaleProductDetailContentWidget tag={tag} />
+          <ForSaleProductDetailContentWidget controller={controller} />
         )}
       </MainLayout>
     </View>

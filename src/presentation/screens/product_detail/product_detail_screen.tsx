@@ -37,7 +37,7 @@ export function ProductDetailScreen() {
               <InProgressWidget transparentBackground />
             </View>
           ) : (
-            <ProductDetailContentWidget tag={tag} />
+            <ProductDetailContentWidget controller={controller} />
           )}
         </MainLayout>
       </DismissKeyboardArea>

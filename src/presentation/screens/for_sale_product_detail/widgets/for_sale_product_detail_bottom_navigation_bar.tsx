@@ -1,16 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ForSaleProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/for_sale_product_detail_screen_controller';
-import { Get } from '../../../../platform/get';
+import type { ForSaleProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/for_sale_product_detail_screen_controller';
 import { useRx } from '../../../../platform/use_rx';
 import { AppColors } from '../../../../resources/styles/app_colors';
 
 import { AddToBasketCounterWidget } from './add_to_basket_counter_widget';
 
 /** The bottom bar of the buyer's product view; shown while the product loads too. */
-export function ForSaleProductDetailBottomNavigationBar({ tag }: { tag: string }) {
-  const controller = Get.find(ForSaleProductDetailScreenController, tag);
+export function ForSaleProductDetailBottomNavigationBar({ controller }: { controller: ForSaleProductDetailScreenController }) {
   const count = useRx(controller.counter);
   useRx(controller.targetProduct);
   useRx(controller.cartController.cartItems);

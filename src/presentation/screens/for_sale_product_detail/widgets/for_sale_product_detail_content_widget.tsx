@@ -2,8 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FeedbackObject } from '../../../../data/models/feedback_object';
-import { ForSaleProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/for_sale_product_detail_screen_controller';
-import { Get } from '../../../../platform/get';
+import type { ForSaleProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/for_sale_product_detail_screen_controller';
 import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
 import { AppColors } from '../../../../resources/styles/app_colors';
@@ -17,8 +16,7 @@ import { WidgetWithTitle } from '../../../global_components/widget_with_title';
 import { ForSaleProductDetailBulkPriceTableWidget } from './for_sale_product_detail_bulk_price_table_widget';
 import { ForSaleProductInfoTableWidget } from './for_sale_product_info_table_widget';
 
-function ProductSections({ tag, hasFeedbacks }: { tag: string; hasFeedbacks: boolean }) {
-  const controller = Get.find(ForSaleProductDetailScreenController, tag);
+function ProductSections({ controller, hasFeedbacks }: { controller: ForSaleProductDetailScreenController; hasFeedbacks: boolean }) {
   const screen = useWindowDimensions();
   const s = new AppSentences();
   return (
@@ -36,9 +34,9 @@ function ProductSections({ tag, hasFeedbacks }: { tag: string; hasFeedbacks: boo
       </WidgetWithTitle>
       <View style={styles.gap24} />
       <WidgetWithTitle title={s.details}>
-        <ForSaleProductInfoTableWidget tag={tag} />
+        <ForSaleProductInfoTableWidget controller={controller} />
       </WidgetWithTitle>
-      <ForSaleProductDetailBulkPriceTableWidget tag={tag} />
+      <ForSaleProductDetailBulkPriceTableWidget controller={controller} />
       <View style={styles.gap24} />
       <WidgetWithTitle title={s.suitableFor}>
         <SuitableCarTableWidget />
@@ -57,8 +55,7 @@ function Separator() {
 }
 
 /** The product's picture, description, details, bulk prices, cars and, when it has any, its reviews. */
-export function ForSaleProductDetailContentWidget({ tag }: { tag: string }) {
-  const controller = Get.find(ForSaleProductDetailScreenController, tag);
+export function ForSaleProductDetailContentWidget({ controller }: { controller: ForSaleProductDetailScreenController }) {
   const product = useRx(controller.targetProduct);
   const feedbacks: readonly FeedbackObject[] = controller.productHasFeedbacks ? (product?.feedbacks ?? []) : [];
   return (
@@ -69,7 +66,7 @@ export function ForSaleProductDetailContentWidget({ tag }: { tag: string }) {
       keyExtractor={(feedback, index) => (feedback.id === undefined ? `at-${index}` : String(feedback.id))}
       renderItem={({ item, index }) => <FeedbackCardWidget testID={`feedback-card-${index}`} feedback={item} />}
       ItemSeparatorComponent={Separator}
-      ListHeaderComponent={<ProductSections tag={tag} hasFeedbacks={feedbacks.length > 0} />}
+      ListHeaderComponent={<ProductSections controller={controller} hasFeedbacks={feedbacks.length > 0} />}
       ListFooterComponent={<View style={styles.end} />}
       bounces={false}
       showsVerticalScrollIndicator={false}

@@ -1,13 +1,11 @@
 import React from 'react';
 
-import { ForSaleProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/for_sale_product_detail_screen_controller';
-import { Get } from '../../../../platform/get';
+import type { ForSaleProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/for_sale_product_detail_screen_controller';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
 import { InfoTableWidget } from '../../../global_components/info_table_widget';
 
 /** The product's details for a buyer. The record carries no location, so it reads empty. */
-export function ForSaleProductInfoTableWidget({ tag }: { tag: string }) {
-  const controller = Get.find(ForSaleProductDetailScreenController, tag);
+export function ForSaleProductInfoTableWidget({ controller }: { controller: ForSaleProductDetailScreenController }) {
   const s = new AppSentences();
   return (
     <InfoTableWidget

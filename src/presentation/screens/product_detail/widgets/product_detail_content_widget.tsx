@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/product_detail_screen_controller';
-import { Get } from '../../../../platform/get';
+import type { ProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/product_detail_screen_controller';
 import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
 import { AppColors } from '../../../../resources/styles/app_colors';
@@ -15,12 +14,11 @@ import { ProductDetailProductInfoTableWidget } from './product_detail_product_in
 import { ProductDetailSuitableForTableWidget } from './product_detail_suitable_for_table_widget';
 
 /** The seller's view of the product: picture, description, details, bulk prices and cars. */
-export function ProductDetailContentWidget({ tag }: { tag: string }) {
-  const controller = Get.find(ProductDetailScreenController, tag);
+export function ProductDetailContentWidget({ controller }: { controller: ProductDetailScreenController }) {
   useRx(controller.targetProduct);
   return (
     <ScrollView testID="product-detail-content" bounces={false} contentContainerStyle={styles.content}>
-      <ProductDetailImageHolderWidget tag={tag} />
+      <ProductDetailImageHolderWidget controller={controller} />
       <View style={styles.gap24} />
       <CustomText text={new AppSentences().description} textAlign="start" style={AppTextStyle.titlesStyle(AppColors.darkText, FontWeight.w500)} />
       <View style={styles.gap8} />
@@ -32,9 +30,9 @@ export function ProductDetailContentWidget({ tag }: { tag: string }) {
         style={AppTextStyle.smallBodyStyle(AppColors.darkText, FontWeight.w400)}
       />
       <View style={styles.gap24} />
-      <ProductDetailProductInfoTableWidget tag={tag} />
-      <ProductDetailBulkPriceTableWidget tag={tag} />
-      <ProductDetailSuitableForTableWidget tag={tag} />
+      <ProductDetailProductInfoTableWidget controller={controller} />
+      <ProductDetailBulkPriceTableWidget controller={controller} />
+      <ProductDetailSuitableForTableWidget controller={controller} />
       <View style={styles.end} />
     </ScrollView>
   );

@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/product_detail_screen_controller';
-import { Get } from '../../../../platform/get';
+import type { ProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/product_detail_screen_controller';
 import { SlidableImageHolderWidget } from '../../../global_components/slidable_image_holder_widget';
 
-export function ProductDetailImageHolderWidget({ tag }: { tag: string }) {
-  const controller = Get.find(ProductDetailScreenController, tag);
+export function ProductDetailImageHolderWidget({ controller }: { controller: ProductDetailScreenController }) {
   return (
     <View style={styles.box}>
       <SlidableImageHolderWidget

@@ -1,15 +1,13 @@
 import React from 'react';
 
-import { ProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/product_detail_screen_controller';
-import { Get } from '../../../../platform/get';
+import type { ProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/product_detail_screen_controller';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
 import { InfoTableWidget } from '../../../global_components/info_table_widget';
 
 // The record carries no location; the seller's view shows this one for every product.
 const SAMPLE_LOCATION = 'Istanbul';
 
-export function ProductDetailProductInfoTableWidget({ tag }: { tag: string }) {
-  const controller = Get.find(ProductDetailScreenController, tag);
+export function ProductDetailProductInfoTableWidget({ controller }: { controller: ProductDetailScreenController }) {
   const s = new AppSentences();
   return (
     <InfoTableWidget

@@ -1,14 +1,12 @@
 import React from 'react';
 
-import { ProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/product_detail_screen_controller';
-import { Get } from '../../../../platform/get';
+import type { ProductDetailScreenController } from '../../../../domain/controllers/screen_controllers/product_detail_screen_controller';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
 import { DoubleColumnTableWidget } from '../../../global_components/double_column_table_widget';
 import { TableRowWidget } from '../../../global_components/table_row_widget';
 
 /** The product's own suitable cars, brand and model; nothing without cars. */
-export function ProductDetailSuitableForTableWidget({ tag }: { tag: string }) {
-  const controller = Get.find(ProductDetailScreenController, tag);
+export function ProductDetailSuitableForTableWidget({ controller }: { controller: ProductDetailScreenController }) {
   const cars = controller.getSuitableCars;
   if (cars.length === 0) return null;
   const s = new AppSentences();

@@ -57,3 +57,30 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   const usage = await cdp.send('Runtime.getHeapUsage');
   return usage.usedSize;
 }
+
+export interface ResourceTiming {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+  duration: number;
+}
+
+/** What page_probe.js puts on `window.__bench`. */
+export interface BenchProbe {
+  taps: Record<string, number>;
+  frameWhen(check: () => boolean, timeoutMs?: number): Promise<number>;
+  frameWhenShown(testIds: string[], timeoutMs?: number): Promise<number>;
+  framesOfArrival(testIds: string[], timeoutMs?: number): Promise<{ firstSeen: number; shown: number }>;
+  watchTap(testId: string): void;
+  has(testId: string): boolean;
+  useListAround(testId: string): void;
+  scrollToEnd(): void;
+  scrollPosition(): { top: number; max: number };
+  scrollToTop(): void;
+  startFrames(): void;
+  stopFrames(): number[];
+  requests(part: string): ResourceTiming[];
+}
+
+/** The page's window as the probe leaves it; for the functions handed to page.evaluate. */
+export type BenchWindow = Window & { __bench: BenchProbe };

@@ -24,8 +24,9 @@
     frameWhen(check, timeoutMs = 30000) {
       return new Promise((resolve, reject) => {
         const started = performance.now();
-        const frame = (time) => {
-          if (check()) resolve(time);
+        const frame = () => {
+          // The time the check ran, inside the frame: the frame shows what the check saw.
+          if (check()) resolve(performance.now());
           else if (performance.now() - started > timeoutMs) reject(new Error('not shown in time'));
           else requestAnimationFrame(frame);
         };
@@ -58,6 +59,52 @@
         },
         { capture: true },
       );
+    },
+    /** The element with this test id is laid out (rendered into the list's window). */
+    has(testId) {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      return element !== null && element.getBoundingClientRect().height > 0;
+    },
+    /** The nearest ancestor of the element that scrolls vertically. */
+    scrollerOf(testId) {
+      let element = document.querySelector(`[data-testid="${testId}"]`);
+      while (element && element !== document.body) {
+        const style = getComputedStyle(element);
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && element.scrollHeight > element.clientHeight) return element;
+        element = element.parentElement;
+      }
+      throw new Error(`no scrolling list around ${testId}`);
+    },
+    /** Keeps the scrolling list around the element, which may later leave the list's window. */
+    useListAround(testId) {
+      probe.list = probe.scrollerOf(testId);
+    },
+    /** Jumps the list to its very end, as a drag to the bottom ends. */
+    scrollToEnd() {
+      probe.list.scrollTop = probe.list.scrollHeight - probe.list.clientHeight;
+    },
+    scrollPosition() {
+      return { top: probe.list.scrollTop, max: probe.list.scrollHeight - probe.list.clientHeight };
+    },
+    scrollToTop() {
+      probe.list.scrollTop = 0;
+    },
+    /** Records the interval between animation frames until stopFrames(). */
+    startFrames() {
+      probe.frameIntervals = [];
+      probe.recording = true;
+      let last;
+      const frame = (time) => {
+        if (!probe.recording) return;
+        if (last !== undefined) probe.frameIntervals.push(time - last);
+        last = time;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    stopFrames() {
+      probe.recording = false;
+      return probe.frameIntervals;
     },
     /** Resource timings of the API requests whose path and query contain `part`. */
     requests(part) {

@@ -4,7 +4,9 @@
 import { buildWeb } from '../e2e/build_web.mjs';
 import { startSampleMarketplace } from '../sample-marketplace/server';
 import { launchBenchBrowser, openBenchPage } from './bench_browser';
+import { readCatalogueOrder } from './catalogue_order';
 import { exitCode, judge, median, reportLines, signInBudget, startOwnTime, type Figure } from './figure_summary';
+import { measureHomeList } from './home_list_figures';
 import { measureStartAndSignIn } from './start_figures';
 import { serveWebExport } from './web_server_process';
 
@@ -12,7 +14,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MARKETPLACE_PORT = Number(process.env.BENCH_MARKETPLACE_PORT ?? 4610);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4611);
 const OUT_DIR = 'dist-bench';
-const ACCOUNT = { email: 'emre.yildiz@marketplace.test', password: 'Satici123' };
+/** Emre Yıldız, an activated seller: the large catalogue is what he browses. */
+const ACCOUNT = { id: 1, email: 'emre.yildiz@marketplace.test', password: 'Satici123' };
 
 function log(text: string): void {
   process.stderr.write(`[bench] ${text}\n`);
@@ -26,7 +29,28 @@ async function main(): Promise<number> {
   const marketplace = await startSampleMarketplace({ port: MARKETPLACE_PORT, largeCatalogue: true });
   const web = await serveWebExport(OUT_DIR, WEB_PORT);
   const browser = await launchBenchBrowser();
-  const runs = { start: [] as number[], signIn: [] as number[], server: [] as number[] };
+  const catalogue = await readCatalogueOrder(marketplace, ACCOUNT.id);
+  const control = marketplace.baseUrl.replace(/\/api$/, '/__control/requests');
+  const searchRequestsSince = async () => {
+    await fetch(control, { method: 'DELETE' });
+    return async () => {
+      const logged = (await (await fetch(control)).json()) as { method: string; path: string }[];
+      return logged.filter((entry) => {
+        const url = new URL(entry.path, 'http://x');
+        return entry.method === 'GET' && url.pathname === '/api/product/filter' && (url.searchParams.get('q') ?? '') !== '';
+      }).length;
+    };
+  };
+  const runs = {
+    start: [] as number[],
+    signIn: [] as number[],
+    server: [] as number[],
+    append: [] as number[],
+    longFrames: [] as number[],
+    heap: [] as number[],
+    searchRequests: [] as number[],
+    searchShown: [] as number[],
+  };
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       marketplace.state.reset();
@@ -37,6 +61,16 @@ async function main(): Promise<number> {
         runs.signIn.push(start.signInMs);
         runs.server.push(start.serverMs);
         log(`run ${run}/${RUNS}: sign-in page at ${start.signInShownMs.toFixed(0)} ms, sign-in ${start.signInMs.toFixed(0)} ms (server ${start.serverMs.toFixed(1)} ms)`);
+        const list = await measureHomeList(bench, catalogue, searchRequestsSince);
+        runs.append.push(list.appendMs);
+        runs.longFrames.push(list.longFrames);
+        runs.heap.push(list.heapPerProductKb);
+        runs.searchRequests.push(list.searchRequests);
+        runs.searchShown.push(list.searchShownMs);
+        log(
+          `run ${run}/${RUNS}: append ${list.appendMs.toFixed(1)} ms, ${list.longFrames} long frames, ${list.heapPerProductKb.toFixed(2)} KB per product, ` +
+            `${list.searchRequests} search request(s), results ${list.searchShownMs.toFixed(1)} ms after the reply`,
+        );
       } finally {
         await bench.context.close();
       }
@@ -49,6 +83,11 @@ async function main(): Promise<number> {
   const figures: Figure[] = [
     { name: "start, app's own time", unit: 'ms', runs: runs.start, budget: { kind: 'atMost', value: 1000 } },
     { name: 'sign-in to main screen', unit: 'ms', runs: runs.signIn, budget: { kind: 'atMost', value: Math.round(signInBudget(median(runs.server))) } },
+    { name: 'append one page (at 1,000)', unit: 'ms', runs: runs.append, budget: { kind: 'atMost', value: 33 } },
+    { name: 'scrolling: frames over 50 ms', unit: '', runs: runs.longFrames, budget: { kind: 'atMost', value: 0 } },
+    { name: 'memory per product', unit: 'KB', runs: runs.heap, budget: { kind: 'atMost', value: 8 } },
+    { name: 'search: requests', unit: '', runs: runs.searchRequests, budget: { kind: 'exactly', value: 1 } },
+    { name: 'search: list after reply', unit: 'ms', runs: runs.searchShown, budget: { kind: 'atMost', value: 100 } },
   ];
   const verdicts = figures.map(judge);
   console.log(`\nQuorvane benchmarks: ${RUNS} runs each, Chromium at 375 x 812, CPU slowed 4x\n`);

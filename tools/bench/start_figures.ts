@@ -1,4 +1,4 @@
-import type { BenchPage } from './bench_browser';
+import type { BenchPage, BenchWindow } from './bench_browser';
 
 const TABS = ['home', 'myStore', 'post', 'basket', 'profile'].map((tab) => `bottom-nav-item-${tab}`);
 const SIGN_IN_TEXTS = ['screen-login', 'login-forgot-password', 'login-button'];
@@ -38,8 +38,7 @@ export async function measureStartAndSignIn(bench: BenchPage, account: { email: 
 
   await page.reload({ waitUntil: 'commit' });
   const arrival = await page.evaluate(
-    (ids) =>
-      (window as unknown as { __bench: { framesOfArrival(ids: string[]): Promise<{ firstSeen: number; shown: number }> } }).__bench.framesOfArrival(ids),
+    (ids) => (window as unknown as BenchWindow).__bench.framesOfArrival(ids),
     SIGN_IN_TEXTS,
   );
   await waitForStack(bench, ['/login']);
@@ -47,18 +46,16 @@ export async function measureStartAndSignIn(bench: BenchPage, account: { email: 
   await page.getByTestId('login-tab-email').tap();
   await page.getByTestId('login-email-input').fill(account.email);
   await page.getByTestId('login-password-input').fill(account.password);
-  await page.evaluate(() => (window as unknown as { __bench: { watchTap(id: string): void } }).__bench.watchTap('login-button'));
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.watchTap('login-button'));
   const tabsShown = page.evaluate(
-    (ids) => (window as unknown as { __bench: { frameWhenShown(ids: string[]): Promise<number> } }).__bench.frameWhenShown(ids),
+    (ids) => (window as unknown as BenchWindow).__bench.frameWhenShown(ids),
     TABS,
   );
   await page.getByTestId('login-button').tap();
   const tabsAt = await tabsShown;
-  const tapAt = await page.evaluate(() => (window as unknown as { __bench: { taps: Record<string, number> } }).__bench.taps['login-button']);
+  const tapAt = await page.evaluate(() => (window as unknown as BenchWindow).__bench.taps['login-button']);
   if (tapAt === undefined) throw new Error('the tap on the sign-in button was not seen');
-  const requests = await page.evaluate(() =>
-    (window as unknown as { __bench: { requests(part: string): { name: string; startTime: number; duration: number }[] } }).__bench.requests(''),
-  );
+  const requests = await page.evaluate(() => (window as unknown as BenchWindow).__bench.requests(''));
   const signInRequests = requests.filter((entry) => entry.startTime >= tapAt && /\/api\/(auth\/login|user)$/.test(new URL(entry.name).pathname));
   if (signInRequests.length !== 2) throw new Error(`expected the sign-in and user requests, saw ${signInRequests.map((entry) => entry.name).join(', ')}`);
   return {

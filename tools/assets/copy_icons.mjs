@@ -44,6 +44,7 @@ const iconMap = {
   plus_box: 'outline/square-plus',
   privacy: 'outline/shield-lock',
   profile: 'outline/user',
+  refresh: 'outline/refresh',
   search: 'outline/search',
   settings: 'outline/settings',
   showEye: 'outline/eye',

@@ -152,11 +152,54 @@ describe('store activation request', () => {
     ]);
   });
 
+  test.each([
+    ['a part brand that is no car brand (SKF)', '14', 200],
+    ['an unknown brand', '99', 422],
+  ])('checks the expertise brands against the part brands: %s', async (_case, brandId, status) => {
+    const token = await client.login('can.ozturk@marketplace.test', 'Yeni1234');
+    const reply = await client.api('/user/send-activation-request', { token, form: activationForm({ 'expert_car_brand_id_list[2]': brandId }) });
+    expect(reply.status).toBe(status);
+    if (status === 422) expect(reply.body.errors).toEqual(['The selected expert car brand id list.2 is invalid']);
+  });
+
   test('is refused for a store that is active already', async () => {
     const token = await client.login();
     expect(await client.api('/user/send-activation-request', { token, form: activationForm() })).toMatchObject({
       status: 422,
       body: { message: 'Mağazanız zaten aktif.' },
     });
+  });
+});
+
+describe('the review control', () => {
+  const decide = (json: unknown) => client.request('/__control/activation-requests/decide', { method: 'POST', json });
+  const userOf = async (email: string, password: string) => (await client.api('/user', { token: await client.login(email, password) })).body.data;
+
+  test('accepts a pending request: the user is activated and keeps the request number', async () => {
+    const reply = await decide({ email: 'elif.sahin@marketplace.test', decision: 'accept' });
+    expect(reply).toMatchObject({ status: 200, body: { activation_request_number: 'AR-2026-000187' } });
+    expect(await userOf('elif.sahin@marketplace.test', 'Bekle1234')).toMatchObject({ is_activated: true, reject_reason: null, activation_request_number: 'AR-2026-000187' });
+  });
+
+  test('rejects a request sent through the app, with the reason given or a default one', async () => {
+    const token = await client.login('can.ozturk@marketplace.test', 'Yeni1234');
+    expect((await client.api('/user/send-activation-request', { token, form: activationForm() })).status).toBe(200);
+    expect((await decide({ email: 'can.ozturk@marketplace.test', decision: 'reject', reason: 'IBAN hesap sahibiyle eşleşmiyor.' })).status).toBe(200);
+    expect((await client.api('/user', { token })).body.data).toMatchObject({ is_activated: false, reject_reason: 'IBAN hesap sahibiyle eşleşmiyor.' });
+
+    expect((await decide({ email: 'elif.sahin@marketplace.test', decision: 'reject' })).status).toBe(200);
+    expect((await userOf('elif.sahin@marketplace.test', 'Bekle1234')).reject_reason).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['no request sent', { email: 'can.ozturk@marketplace.test', decision: 'accept' }, 409],
+    ['already rejected', { email: 'burak.celik@marketplace.test', decision: 'accept' }, 409],
+    ['already active', { email: MAIN_SELLER.email, decision: 'reject' }, 409],
+    ['unknown user', { email: 'kimse@marketplace.test', decision: 'accept' }, 404],
+    ['unknown decision', { email: 'elif.sahin@marketplace.test', decision: 'maybe' }, 400],
+    ['empty reason', { email: 'elif.sahin@marketplace.test', decision: 'reject', reason: ' ' }, 400],
+  ])('changes nothing for %s', async (_case, body, status) => {
+    expect((await decide(body)).status).toBe(status);
+    expect(await userOf('elif.sahin@marketplace.test', 'Bekle1234')).toMatchObject({ is_activated: false, reject_reason: null });
   });
 });

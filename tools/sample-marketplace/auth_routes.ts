@@ -203,7 +203,8 @@ function sendActivationRequest(context: RouteContext) {
     return ids;
   };
   const categoryIds = idList('expert_category_id_list', (id) => state.category(id) !== undefined);
-  const carBrandIds = idList('expert_car_brand_id_list', (id) => state.carBrands.some((row) => row.id === id));
+  // The form offers part brands under this key, not car brands.
+  const brandIds = idList('expert_car_brand_id_list', (id) => state.partBrands.some((row) => row.id === id));
 
   const taxCertificate = form.file('tax_certificate');
   const storePhoto = form.file('store_photo');
@@ -231,7 +232,7 @@ function sendActivationRequest(context: RouteContext) {
     iban: normaliseIban(iban!),
     account_name: accountName,
     expert_category_ids: categoryIds,
-    expert_car_brand_ids: carBrandIds,
+    expert_car_brand_ids: brandIds,
     tax_certificate: storeUpload(state, taxCertificate!, `tax-certificate-${user.id}`),
     store_photo: storeUpload(state, storePhoto!, `store-${user.id}`),
     activation_request_number: request.activation_request_number,

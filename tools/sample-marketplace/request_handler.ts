@@ -2,6 +2,7 @@ import { Buffer } from 'node:buffer';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { URL } from 'node:url';
 
+import { decideActivationRequest } from './activation_review';
 import { addressRoutes } from './address_routes';
 import { matchPath, RouteContext, type ApiRoute, type RequestInput } from './api_route';
 import { authRoutes } from './auth_routes';
@@ -89,7 +90,7 @@ export class RequestHandler {
     }
 
     if (path.startsWith('/__control/')) {
-      this.control(method, path, response);
+      this.control(method, path, body, response);
       return;
     }
 
@@ -129,7 +130,7 @@ export class RequestHandler {
     return input;
   }
 
-  private control(method: string, path: string, response: ServerResponse): void {
+  private control(method: string, path: string, body: Buffer, response: ServerResponse): void {
     if (method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS).end();
     } else if (path === '/__control/requests' && method === 'GET') {
@@ -140,6 +141,15 @@ export class RequestHandler {
     } else if (path === '/__control/reset' && method === 'POST') {
       this.state.reset();
       this.sendJson(response, 200, { message: 'State reset to the fixtures.' });
+    } else if (path === '/__control/activation-requests/decide' && method === 'POST') {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body.toString('utf8'));
+      } catch {
+        parsed = undefined;
+      }
+      const reply = decideActivationRequest(this.state, parsed);
+      this.sendJson(response, reply.status, reply.body);
     } else {
       this.sendJson(response, 404, { message: 'Unknown control.' });
     }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectStack, marketplace, openApp, pageErrors, rootStack } from './support';
+import { allTranslationsOf } from './translations';
 
 // An activated seller of the sample marketplace.
 const SELLER = { phoneDigits: '5321112233', email: 'emre.yildiz@marketplace.test', password: 'Satici123' };
@@ -56,6 +57,9 @@ test('a new user registers and lands on "/activation" once the user is loaded', 
   // The sign-in state waits its 2 s before it clears the stack.
   expect(await rootStack(page)).toEqual(['/register']);
   await expectStack(page, ['/activation']);
+  const tr = allTranslationsOf('tr');
+  await expect(page.getByText(tr.activation, { exact: true })).toBeVisible();
+  await expect(page.getByText(tr.requestForActivation, { exact: true })).toBeVisible();
   expect(pageErrors(page)).toEqual([]);
 });
 

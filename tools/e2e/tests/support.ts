@@ -9,6 +9,8 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   body?: string;
+  /** Multipart requests: each part, in order; `value` for text fields. */
+  parts?: { name: string; filename?: string; contentType?: string; size: number; value?: string }[];
 }
 
 /** The sample marketplace's test controls. */
@@ -20,6 +22,15 @@ export const marketplace = {
   /** Empties the request log only: a full reset would also forget the tokens it has issued. */
   async forgetRequests(): Promise<void> {
     await fetch(`${control}/requests`, { method: 'DELETE' });
+  },
+  /** Decides the pending activation request of the user with `email`, as the marketplace's reviewers would. */
+  async decideActivation(email: string, decision: 'accept' | 'reject', reason?: string): Promise<void> {
+    const reply = await fetch(`${control}/activation-requests/decide`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, decision, reason }),
+    });
+    if (reply.status !== 200) throw new Error(`The activation request of ${email} could not be decided: ${reply.status}`);
   },
   async requests(): Promise<LoggedRequest[]> {
     const reply = await fetch(`${control}/requests`);

@@ -1,3 +1,4 @@
+import { gzipKbOf } from './bundle_figure';
 import { exitCode, heapPerProductKb, judge, median, reportLines, signInBudget, startOwnTime } from './figure_summary';
 
 describe('median', () => {
@@ -58,4 +59,10 @@ describe('verdicts', () => {
     expect(exitCode([good])).toBe(0);
     expect(exitCode([good, bad])).toBe(1);
   });
+});
+
+test('the bundle figure reads the gzip size that `npm run size` prints, and fails loudly on anything else', () => {
+  const printed = 'Main web bundle index-1.js (and 1 chunk loaded on demand)\n  raw:      2216.5 KB\n  gzip -9:  536.8 KB\n';
+  expect(gzipKbOf(printed)).toBe(536.8);
+  expect(() => gzipKbOf('raw: 2216.5 KB')).toThrow();
 });

@@ -4,6 +4,7 @@
 import { buildWeb } from '../e2e/build_web.mjs';
 import { startSampleMarketplace } from '../sample-marketplace/server';
 import { launchBenchBrowser, openBenchPage } from './bench_browser';
+import { measureBundleGzipKb } from './bundle_figure';
 import { readCatalogueOrder } from './catalogue_order';
 import { exitCode, judge, median, reportLines, signInBudget, startOwnTime, type Figure } from './figure_summary';
 import { measureHomeList } from './home_list_figures';
@@ -80,6 +81,9 @@ async function main(): Promise<number> {
     web.stop();
     await marketplace.close();
   }
+  // The size of a build does not change from run to run: one build is its figure.
+  log('npm run size');
+  const bundleKb = measureBundleGzipKb();
   const figures: Figure[] = [
     { name: "start, app's own time", unit: 'ms', runs: runs.start, budget: { kind: 'atMost', value: 1000 } },
     { name: 'sign-in to main screen', unit: 'ms', runs: runs.signIn, budget: { kind: 'atMost', value: Math.round(signInBudget(median(runs.server))) } },
@@ -88,6 +92,7 @@ async function main(): Promise<number> {
     { name: 'memory per product', unit: 'KB', runs: runs.heap, budget: { kind: 'atMost', value: 8 } },
     { name: 'search: requests', unit: '', runs: runs.searchRequests, budget: { kind: 'exactly', value: 1 } },
     { name: 'search: list after reply', unit: 'ms', runs: runs.searchShown, budget: { kind: 'atMost', value: 100 } },
+    { name: 'bundle (gzip)', unit: 'KB', runs: [bundleKb], budget: { kind: 'atMost', value: 560 } },
   ];
   const verdicts = figures.map(judge);
   console.log(`\nQuorvane benchmarks: ${RUNS} runs each, Chromium at 375 x 812, CPU slowed 4x\n`);

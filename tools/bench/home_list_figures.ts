@@ -68,7 +68,7 @@ export async function measureHomeList(
 
   const countSearches = await searchRequestsSince();
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToTop());
-  const field = page.getByTestId('home-search-input');
+  const field = page.locator('[data-testid="home-search-field"] input');
   await field.tap();
   const resultShown = waitForCard(bench, catalogue.queryIds[0], 20_000);
   await page.keyboard.type(catalogue.query, { delay: 100 });

@@ -75,6 +75,7 @@ export interface BenchProbe {
   has(testId: string): boolean;
   useListAround(testId: string): void;
   scrollToEnd(): void;
+  scrollUntil(testId: string, timeoutMs?: number): Promise<number>;
   scrollPosition(): { top: number; max: number };
   scrollToTop(): void;
   startFrames(): void;

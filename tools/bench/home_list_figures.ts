@@ -55,10 +55,8 @@ export async function measureHomeList(
   let appendMs = Number.NaN;
   for (let index = 1; index < catalogue.pages.length; index += 1) {
     const next = catalogue.pages[index][0];
-    const shown = waitForCard(bench, next);
     // The list asks for the next page only at its exact end; a page still loading moves that end.
-    await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToEnd());
-    const shownAt = await shown;
+    const shownAt = await page.evaluate((id) => (window as unknown as BenchWindow).__bench.scrollUntil(id), card(next));
     if (index === catalogue.pages.length - 1) appendMs = shownAt - (await pageReplyEnd(bench, index + 1));
   }
   const loaded = catalogue.pages.reduce((sum, ids) => sum + ids.length, 0);

@@ -83,6 +83,12 @@
     scrollToEnd() {
       probe.list.scrollTop = probe.list.scrollHeight - probe.list.clientHeight;
     },
+    /** Keeps jumping to the end, as a user keeps dragging, until the element is laid out. */
+    scrollUntil(testId, timeoutMs = 30000) {
+      const timer = setInterval(() => probe.scrollToEnd(), 250);
+      probe.scrollToEnd();
+      return probe.frameWhen(() => probe.has(testId), timeoutMs).finally(() => clearInterval(timer));
+    },
     scrollPosition() {
       return { top: probe.list.scrollTop, max: probe.list.scrollHeight - probe.list.clientHeight };
     },

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { formatMoney } from '../../domain/utils/money_format';
 import { AppSentences } from '../../resources/i18n/app_sentences';

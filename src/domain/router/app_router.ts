@@ -12,14 +12,33 @@ import { ActivationRequestSent } from '../../presentation/screens/activation_req
 import { LoginScreen } from '../../presentation/screens/login/login_screen';
 import { MainScreen } from '../../presentation/screens/main/main_screen';
 import { RegisterScreen } from '../../presentation/screens/register/register_screen';
+import { ForSaleProductDetailScreen } from '../../presentation/screens/for_sale_product_detail/for_sale_product_detail_screen';
+import { ProductDetailScreen } from '../../presentation/screens/product_detail/product_detail_screen';
+import { ProductListScreen } from '../../presentation/screens/product_list/product_list_screen';
+import { SearchScreen } from '../../presentation/screens/search/search_screen';
 import { DesignRouterScreen } from '../../presentation/screens/design_router/design_router_screen';
 import { NotFoundScreen } from '../../presentation/screens/not_found/not_found_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
+import { AboutUsScreen } from '../../presentation/screens/about_us/about_us_screen';
+import { ContactUsScreen } from '../../presentation/screens/contact_us/contact_us_screen';
+import { EditAccountInformationScreen } from '../../presentation/screens/edit_account_information/edit_account_information_screen';
+import { FAQScreen } from '../../presentation/screens/faq/faq_screen';
+import { LandingScreen } from '../../presentation/screens/landing/landing_screen';
+import { OnboardingScreen } from '../../presentation/screens/onboarding/onboarding_screen';
+import { PrivacyPolicyScreen } from '../../presentation/screens/privacy_policy/privacy_policy_screen';
+import { ProfileScreen } from '../../presentation/screens/profile/profile_screen';
+import { SettingsScreen } from '../../presentation/screens/settings/settings_screen';
 import { UiTestScreen } from '../../presentation/screens/ui_test/ui_test_screen';
 import { NewTicketRequestScreen } from '../../presentation/screens/new_ticket_request/new_ticket_request_screen';
 import { TicketScreen } from '../../presentation/screens/ticket/ticket_screen';
 import { TicketDetailScreen } from '../../presentation/screens/ticket_detail/ticket_detail_screen';
 import { TicketRequestSentScreen } from '../../presentation/screens/ticket_request_sent/ticket_request_sent_screen';
+import { BasketScreen } from '../../presentation/screens/basket/basket_screen';
+import { CartItemDetailScreen } from '../../presentation/screens/cart_item_detail/cart_item_detail_screen';
+import { ChooseAddressScreen } from '../../presentation/screens/choose_address/choose_address_screen';
+import { PaymentScreen } from '../../presentation/screens/payment/payment_screen';
+import { PaymentSuccessScreen } from '../../presentation/screens/payment_success/payment_success_screen';
+import { ProductOnTheWayScreen } from '../../presentation/screens/product_on_the_way/product_on_the_way_screen';
 
 // Screens that are not in the app yet open the empty page until they are.
 const notYetBuilt: ComponentType = NotFoundScreen;
@@ -41,8 +60,8 @@ export const AppRouter = {
       notFound,
       page('/design_route', DesignRouterScreen),
       page('/splash', SplashScreen),
-      page('/landing', notYetBuilt),
-      page('/onboarding', notYetBuilt),
+      page('/landing', LandingScreen),
+      page('/onboarding', OnboardingScreen),
       page('/ui_test', UiTestScreen),
       page('/login', LoginScreen),
       page('/register', RegisterScreen),
@@ -54,33 +73,33 @@ export const AppRouter = {
       page('/activation_request_accepted_route', ActivationRequestAcceptedScreen),
       page('/activation_request_rejected_route', ActivationRequestRejectedScreen),
       page('/my_store', notYetBuilt),
-      page('/product_list_route', notYetBuilt),
-      page('/product_detail_route', notYetBuilt),
+      page('/product_list_route', ProductListScreen),
+      page('/product_detail_route', ProductDetailScreen),
       page('/edit_product_route', EditProductScreen),
       page('/main_route', MainScreen),
-      page('/for_sale_product_detail_route', notYetBuilt),
-      page('/basket_route', notYetBuilt),
-      page('/choose_address_route', notYetBuilt),
-      page('/payment_route', notYetBuilt),
-      page('/payment_success_route', notYetBuilt),
-      page('/product_on_the_way_route', notYetBuilt),
-      page('/search_route', notYetBuilt),
+      page('/for_sale_product_detail_route', ForSaleProductDetailScreen),
+      page('/basket_route', BasketScreen),
+      page('/choose_address_route', ChooseAddressScreen),
+      page('/payment_route', PaymentScreen),
+      page('/payment_success_route', PaymentSuccessScreen),
+      page('/product_on_the_way_route', ProductOnTheWayScreen),
+      page('/search_route', SearchScreen),
       page('/order_list_route', notYetBuilt),
       page('/order_detail_route', notYetBuilt),
       page('/buyer_order_detail_route', notYetBuilt),
-      page('/profile_route', notYetBuilt),
-      page('/edit_account_information_route', notYetBuilt),
+      page('/profile_route', ProfileScreen),
+      page('/edit_account_information_route', EditAccountInformationScreen),
       page('/ticket_route', TicketScreen),
       page('/new_ticket_request', NewTicketRequestScreen),
       page('/ticket_request_sent_route', TicketRequestSentScreen),
       page('/ticket_detail_route', TicketDetailScreen),
-      page('/settings', notYetBuilt),
-      page('/cart_item_detail_route', notYetBuilt),
+      page('/settings', SettingsScreen),
+      page('/cart_item_detail_route', CartItemDetailScreen),
       page('/payout_route', notYetBuilt),
-      page('/privacy_policy_route', notYetBuilt),
-      page('/faq_route', notYetBuilt),
-      page('/about_us_route', notYetBuilt),
-      page('/contact_us_route', notYetBuilt),
+      page('/privacy_policy_route', PrivacyPolicyScreen),
+      page('/faq_route', FAQScreen),
+      page('/about_us_route', AboutUsScreen),
+      page('/contact_us_route', ContactUsScreen),
     ];
     return pages;
   },

@@ -2,6 +2,7 @@ import type { AddressObject } from '../../../data/models/address_object';
 import type { CityObject } from '../../../data/models/city_object';
 import type { CountryObject } from '../../../data/models/country_object';
 import type { DistrictObject } from '../../../data/models/district_object';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Controller } from '../../../platform/controller';
 import { Get } from '../../../platform/get';
 import { Rx, RxList } from '../../../platform/observable';
@@ -17,11 +18,13 @@ export class AddressController extends Controller {
   readonly databaseServices = DatabaseServices.instance;
   readonly authController = Get.find(AuthController);
   readonly inProgress = new Rx<boolean>(false);
+  private readonly busy = new BusyCounter(this.inProgress);
   readonly addresses = new RxList<AddressObject>();
   readonly cities = new RxList<CityObject>();
   readonly countries = new RxList<CountryObject>();
   readonly districts = new RxList<DistrictObject>();
   readonly selectedAddress = new Rx<AddressObject | undefined>(undefined);
+  private districtsRequest = 0;
 
   override onInit(): void {
     this.ever(this.authController.authStatus, async (status) => {
@@ -53,8 +56,10 @@ export class AddressController extends Controller {
     return this.replace(this.countries, () => this.databaseServices.getCountries());
   }
 
+  /** Only the latest call's answer lands: a quick city change never shows the first city's districts. */
   getDistricts(cityId: number | null | undefined): Promise<void> {
-    return this.replace(this.districts, () => this.databaseServices.getDistricts(cityId ?? undefined));
+    const request = ++this.districtsRequest;
+    return this.replace(this.districts, () => this.databaseServices.getDistricts(cityId ?? undefined), () => request === this.districtsRequest);
   }
 
   newAddress(cityId: number, detail: string, districtId: number, postCode: string): Promise<boolean> {
@@ -69,19 +74,19 @@ export class AddressController extends Controller {
     this.selectedAddress.value = address ?? undefined;
   }
 
-  private async replace<T>(list: RxList<T>, load: () => Promise<T[]>): Promise<void> {
-    this.inProgress.value = true;
-    const stillCurrent = this.authController.signInGuard();
-    const records = await load();
-    if (stillCurrent()) list.value = records;
-    this.inProgress.value = false;
+  private replace<T>(list: RxList<T>, load: () => Promise<T[]>, isLatest: () => boolean = () => true): Promise<void> {
+    return this.busy.run(async () => {
+      const stillCurrent = this.authController.signInGuard();
+      const records = await load();
+      if (stillCurrent() && isLatest()) list.value = records;
+    });
   }
 
-  private async changeAndReload(change: () => Promise<boolean>): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = await change();
-    if (ok) await this.getAddresses();
-    this.inProgress.value = false;
-    return ok;
+  private changeAndReload(change: () => Promise<boolean>): Promise<boolean> {
+    return this.busy.run(async () => {
+      const ok = await change();
+      if (ok) await this.getAddresses();
+      return ok;
+    });
   }
 }

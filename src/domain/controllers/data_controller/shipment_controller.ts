@@ -7,9 +7,14 @@ import { DatabaseServices } from '../../repositories/base_services';
 export class ShipmentController extends Controller {
   readonly databaseServices = DatabaseServices.instance;
   readonly shipments = new RxList<ShipmentObject>();
+  private request = 0;
 
+  /** Only the latest call's answer lands, so the options always belong to the address tapped last. */
   async getShippingMethods(addressId: number, cartId: number): Promise<void> {
-    this.shipments.value = await this.databaseServices.getShippingMethods(addressId, cartId);
+    const request = ++this.request;
+    const shipments = await this.databaseServices.getShippingMethods(addressId, cartId);
+    if (request !== this.request) return;
+    this.shipments.value = shipments;
     this.shipments.refresh();
   }
 }

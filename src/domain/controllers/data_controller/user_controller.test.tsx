@@ -41,3 +41,25 @@ test('a refused account update returns false and leaves the user as it was', asy
   expect(controller.getUser).toBe(before);
   expect(ctx.market.requestLines().filter((line) => line === 'GET /user')).toHaveLength(1);
 });
+
+describe('the password change', () => {
+  test('a refused current password sends no new password and returns false', async () => {
+    const controller = await userController();
+    ctx.market.routes['POST /auth/login'] = { status: 422, json: { message: 'Wrong password' } };
+    ctx.market.server.requests.length = 0;
+    expect(await controller.changePassword('Wrong123', 'Parca2025')).toBe(false);
+    expect(ctx.market.requestLines()).toEqual(['POST /auth/login']);
+    expect(controller.inProgress.value).toBe(false);
+  });
+
+  test('checks the current password with the user\'s e-mail, then sets the new one', async () => {
+    const controller = await userController();
+    ctx.market.routes['POST /auth/new-password-create'] = { json: { token: 'active@test' } };
+    ctx.market.server.requests.length = 0;
+    expect(await controller.changePassword('Satici123', 'Parca2025')).toBe(true);
+    expect(ctx.market.requestLines()).toEqual(['POST /auth/login', 'POST /auth/new-password-create']);
+    const [check, change] = ctx.market.server.requests.map((r) => JSON.parse(r.body.toString('utf8')));
+    expect(check).toEqual({ phone_or_email: 'active@test', password: 'Satici123' });
+    expect(change).toEqual({ password: 'Parca2025' });
+  });
+});

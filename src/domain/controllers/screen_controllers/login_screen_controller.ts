@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../platform/forms/text_editing_cont
 import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
 import { Rx } from '../../../platform/observable';
+import { RecoveryPasswordBottomSheetContent } from '../../../presentation/global_components/bottom_sheets/recovery_password_bottom_sheet_content';
 import { ShowBottomSheets } from '../../../presentation/global_components/bottom_sheets/show_bottom_sheets';
 import { Tools } from '../../helpers/tools_helper';
 import { emailFieldValidator, passwordFieldValidator, phoneFieldValidator } from '../../utils/form_validators';
@@ -29,7 +30,7 @@ export class LoginScreenController extends Controller {
   }
 
   onTapForgotPassword(): void {
-    new ShowBottomSheets().showRecoveryPassword();
+    new ShowBottomSheets().showRecoveryPassword(RecoveryPasswordBottomSheetContent);
   }
 
   onTapCreateAccount(): void {

@@ -16,7 +16,7 @@ import { go, press } from '../add_new_product/test_support/product_form_test_app
 import { CameraScreen } from './camera_screen';
 
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_camera_device'));
-jest.mock('../../../platform/haptics', () => ({ heavyImpact: jest.fn(async () => undefined) }), { virtual: true });
+jest.mock('../../../platform/haptics', () => ({ heavyImpact: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/analytics', () => ({
   createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
 }));

@@ -4,11 +4,18 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BottomBarItem } from '../../../data/enums/bottom_bar_item';
+import { AddressController } from '../../../domain/controllers/data_controller/address_controller';
+import { AuthController } from '../../../domain/controllers/data_controller/auth_controller';
+import { AuthStatus } from '../../../domain/controllers/data_controller/auth_status';
 import { CameraControllerX } from '../../../domain/controllers/data_controller/camera_controller_x';
+import { OrderController } from '../../../domain/controllers/data_controller/order_controller';
+import { UserController } from '../../../domain/controllers/data_controller/user_controller';
 import { MainScreenController } from '../../../domain/controllers/screen_controllers/main_screen_controller';
 import type { CameraDescription } from '../../../platform/camera';
 import { Get } from '../../../platform/get';
 import { Navigation, navigationRef } from '../../../platform/navigation';
+import { putFakeCart } from '../../../test_support/checkout_test_doubles';
+import { Rx } from '../../../platform/observable';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
 import { allTranslations } from '../../../translations';
 
@@ -40,6 +47,9 @@ jest.mock('../../../platform/camera', () => ({
     },
   },
 }));
+
+// The tabs are under test here, not the home tab's products.
+jest.mock('../home/home_screen', () => ({ HomeScreen: () => null }));
 
 jest.mock('../../../domain/utils/image_picker_utils', () => ({ ImagePickerUtils: { pickImage: jest.fn() } }));
 
@@ -111,6 +121,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockCameras.opened = [];
   Get.put(CameraControllerX, { permanent: true });
+  // The basket tab's root reads the basket.
+  putFakeCart([]);
+  // The profile tab reads these; a signed-out stand-in keeps them from loading anything.
+  const auth = { authUser: new Rx(undefined), authStatus: new Rx(AuthStatus.notAuth), inProgress: new Rx(false) };
+  Get.put(AuthController, { permanent: true, create: () => auth as unknown as AuthController });
+  Get.put(UserController, { permanent: true });
+  Get.put(AddressController, { permanent: true });
+  Get.put(OrderController, { permanent: true });
 });
 
 afterEach(() => {

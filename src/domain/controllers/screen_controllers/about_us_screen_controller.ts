@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/controller';
+
+/** The about page shows fixed content and holds no state. */
+export class AboutUsScreenController extends Controller {}

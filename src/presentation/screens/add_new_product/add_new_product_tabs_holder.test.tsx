@@ -16,7 +16,6 @@ import { go, hasErrorBorder, pick, press, serveCatalogue, SELLER, startSignedIn,
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_push'));
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_camera_device'));
-jest.mock('../../global_components/suitable_car_table_widget', () => ({ SuitableCarTableWidget: () => null }));
 jest.mock('../../global_components/dialogs/show_message_dialog', () => ({ showMessageDialog: jest.fn() }));
 jest.mock('../../../platform/analytics', () => ({
   createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
@@ -97,7 +96,7 @@ describe('adding', () => {
     ['a brand without an id', { brand: 2 }],
     ['a category without an id', { category: 2 }],
     ['a tax without an id', { tax: 2 }],
-  ])('%s: nothing is sent and nothing is said', async (_, { user, ...choices }: { user?: object; brand?: number; category?: number; tax?: number }) => {
+  ])('%s: nothing is sent and nothing is said', async (_, { user, ...choices }: { user?: Record<string, unknown>; brand?: number; category?: number; tax?: number }) => {
     if (user) ctx.market.users['active@test'] = user;
     await openForm();
     await fillGeneral(choices);

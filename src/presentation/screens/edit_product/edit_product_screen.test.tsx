@@ -20,7 +20,6 @@ import { EditProductScreen } from './edit_product_screen';
 jest.mock('../../../platform/push', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_push'));
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_camera_device'));
 jest.mock('../../../platform/haptics', () => ({ heavyImpact: jest.fn(async () => undefined) }));
-jest.mock('../../global_components/suitable_car_table_widget', () => ({ SuitableCarTableWidget: () => null }));
 jest.mock('../../global_components/dialogs/show_message_dialog', () => ({ showMessageDialog: jest.fn() }));
 jest.mock('../../../platform/analytics', () => ({
   createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),

@@ -71,7 +71,8 @@ test('post tab, shutter, preview, use this photo, the entries, a bulk price and 
   await page.getByTestId('new-product-bottom-bar-main').click();
   await expectStack(page, ['/main_route'], 20_000);
   await expect(page.getByTestId('snackbar')).toContainText(tr.yourProductCreatedSuccessfully);
-  await expect(page.getByTestId('bottom-nav-item-myStore')).toHaveAttribute('aria-selected', 'true');
+  // The store tab's root page is the one in view.
+  await expect(page.getByTestId('tab-root-my-store')).toBeVisible();
 
   const posts = (await marketplace.apiRequests()).filter((r) => r.method === 'POST' && r.path === '/api/product');
   expect(posts).toHaveLength(1);

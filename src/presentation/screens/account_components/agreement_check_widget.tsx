@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AgreementFormController } from '../../../domain/controllers/screen_controllers/agreement_form_controller';
+import { useRx } from '../../../platform/use_rx';
 import { AppSentences } from '../../../resources/i18n/app_sentences';
 import { AppColors } from '../../../resources/styles/app_colors';
 import { type AppFontWeight, AppTextStyle, FontWeight } from '../../../resources/styles/app_text_style';
@@ -18,37 +20,31 @@ export function AgreementCheckWidget({
   idPrefix,
   leadText,
   leadWeight,
-  accepted,
-  showError,
-  onChanged,
-  onTapTermsAndConditions,
-  onTapPrivacyPolicy,
+  controller,
 }: {
   idPrefix: string;
   leadText: string;
   leadWeight: AppFontWeight;
-  accepted: boolean;
-  showError: boolean;
-  onChanged: (value: boolean) => void;
-  onTapTermsAndConditions: () => void;
-  onTapPrivacyPolicy: () => void;
+  controller: AgreementFormController;
 }) {
+  const accepted = useRx(controller.agreementAccepted);
+  const showError = useRx(controller.showAggrementError);
   const sentences = new AppSentences();
   const testID = `${idPrefix}-agreement`;
   return (
     <View testID={testID}>
       <ShowErrorWithFadeWidget testID={`${testID}-error`} message={sentences.youShouldAcceptTheAgreement} show={showError} />
       <View style={styles.row}>
-        <CustomCheckBox testID={`${testID}-check`} value={accepted} onChanged={onChanged} />
+        <CustomCheckBox testID={`${testID}-check`} value={accepted} onChanged={(value) => controller.onChangedAgreement(value)} />
         <View style={styles.text}>
           <TextWithLinksWidget
             style={AppTextStyle.subtitlesStyle(AppColors.darkText, leadWeight)}
             linkStyle={AppTextStyle.subtitlesStyle(AppColors.primaryBlue, FontWeight.w500)}
             parts={[
               { text: leadText },
-              { text: sentences.termsAndConditions, onTap: onTapTermsAndConditions, testID: `${idPrefix}-terms` },
+              { text: sentences.termsAndConditions, onTap: () => controller.onTapTermsAndConditions(), testID: `${idPrefix}-terms` },
               { text: sentences.and },
-              { text: sentences.privacyPolicy, onTap: onTapPrivacyPolicy, testID: `${idPrefix}-privacy` },
+              { text: sentences.privacyPolicy, onTap: () => controller.onTapPrivacyPolicy(), testID: `${idPrefix}-privacy` },
             ]}
           />
         </View>

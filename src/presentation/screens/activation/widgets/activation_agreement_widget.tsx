@@ -2,26 +2,18 @@ import React from 'react';
 
 import { ActivationScreenController } from '../../../../domain/controllers/screen_controllers/activation_screen_controller';
 import { Get } from '../../../../platform/get';
-import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
 import { FontWeight } from '../../../../resources/styles/app_text_style';
 import { AgreementCheckWidget } from '../../account_components/agreement_check_widget';
 
 /** The activation form's agreement row, with the error line that a submit turns on and off. */
 export function ActivationAgreementWidget() {
-  const controller = Get.find(ActivationScreenController);
-  const accepted = useRx(controller.agreementAccepted);
-  const showError = useRx(controller.showAggrementError);
   return (
     <AgreementCheckWidget
       idPrefix="activation"
       leadText={new AppSentences().activationAgreement}
       leadWeight={FontWeight.w500}
-      accepted={accepted}
-      showError={showError}
-      onChanged={(value) => controller.onChangedAgreement(value)}
-      onTapTermsAndConditions={() => controller.onTapTermsAndConditions()}
-      onTapPrivacyPolicy={() => controller.onTapPrivacyPolicy()}
+      controller={Get.find(ActivationScreenController)}
     />
   );
 }

@@ -21,9 +21,6 @@ import { PaymentScreenController } from './payment_screen_controller';
 import { PaymentSuccessScreenController } from './payment_success_screen_controller';
 import { ProductOnTheWayScreenController } from './product_on_the_way_screen_controller';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');

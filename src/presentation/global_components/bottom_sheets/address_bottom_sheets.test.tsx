@@ -17,9 +17,6 @@ import { AddAddressBottomSheetContent } from './add_address_bottom_sheet_content
 import { EditAddressBottomSheetContent } from './edit_address_bottom_sheet_content';
 import { ShowBottomSheets } from './show_bottom_sheets';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const INVALID = 'Please enter a valid value';
 const services = DatabaseServices.instance;

@@ -13,9 +13,6 @@ import { allTranslations } from '../../../translations';
 import { RecoveryPasswordBottomSheetContent } from './recovery_password_bottom_sheet_content';
 import { ShowBottomSheets } from './show_bottom_sheets';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const mockAuth = {
   inProgress: new Rx(false),

@@ -11,9 +11,6 @@ import { allTranslations } from '../../../translations';
 
 import { BasketScreen } from './basket_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 beforeAll(async () => {
   await allTranslations.setNewLanguage('en');

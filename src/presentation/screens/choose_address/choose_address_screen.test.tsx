@@ -19,9 +19,6 @@ import { allTranslations } from '../../../translations';
 
 import { ChooseAddressScreen } from './choose_address_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const services = DatabaseServices.instance;
 const shipment = (id: number, name: string) => new ShipmentObject({ id, price: 129.9, shippingMethod: new ShippingMethod({ id, name }) });

@@ -8,9 +8,6 @@ import { allTranslations } from '../../../translations';
 
 import { ContactUsScreen } from './contact_us_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 beforeAll(async () => {
   await allTranslations.setNewLanguage('en');

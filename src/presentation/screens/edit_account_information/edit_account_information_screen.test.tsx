@@ -13,9 +13,6 @@ import { allTranslations } from '../../../translations';
 
 import { EditAccountInformationScreen } from './edit_account_information_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const INVALID = 'Please enter a valid value';
 

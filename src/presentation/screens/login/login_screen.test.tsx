@@ -12,9 +12,6 @@ import { allTranslations } from '../../../translations';
 
 import { LoginScreen } from './login_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 // The sign-in state stands in: the screen only calls login and shows its busy flag.
 const mockAuth = { inProgress: new Rx(false), login: jest.fn(async () => false) };

@@ -14,9 +14,6 @@ import { allTranslations } from '../../../translations';
 
 import { PaymentScreen } from './payment_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <MockView {...props} testID="native-web-view" /> };

@@ -12,9 +12,6 @@ import { allTranslations } from '../../../translations';
 
 import { RegisterScreen } from './register_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 // The sign-in state stands in: the screen only calls register and shows its busy flag.
 const mockAuth = { inProgress: new Rx(false), register: jest.fn(async () => false) };

@@ -13,9 +13,6 @@ import { allTranslations } from '../../../translations';
 
 import { SettingsScreen } from './settings_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const mockAuth = { inProgress: new Rx(false), logout: jest.fn(async () => undefined), deleteAccount: jest.fn(async () => undefined) };
 

@@ -13,16 +13,19 @@ import { TextWithLinksWidget } from './text_with_links_widget';
 
 /**
  * The agreement row of a form: the error line that a submit turns on and off, then the check box
- * beside one paragraph with the terms and privacy links. Its ids all start with `idPrefix`:
- * "-agreement", "-agreement-check", "-agreement-error", "-terms" and "-privacy".
+ * beside one paragraph with the terms and privacy links. Its ids start with `idPrefix`:
+ * "-agreement", "-agreement-check", "-terms" and "-privacy"; the error line's is `errorTestID`.
  */
 export function AgreementCheckWidget({
   idPrefix,
+  errorTestID,
   leadText,
   leadWeight,
   controller,
 }: {
   idPrefix: string;
+  /** None: the error line's own default. */
+  errorTestID?: string;
   leadText: string;
   leadWeight: AppFontWeight;
   controller: AgreementFormController;
@@ -33,7 +36,7 @@ export function AgreementCheckWidget({
   const testID = `${idPrefix}-agreement`;
   return (
     <View testID={testID}>
-      <ShowErrorWithFadeWidget testID={`${testID}-error`} message={sentences.youShouldAcceptTheAgreement} show={showError} />
+      <ShowErrorWithFadeWidget testID={errorTestID} message={sentences.youShouldAcceptTheAgreement} show={showError} />
       <View style={styles.row}>
         <CustomCheckBox testID={`${testID}-check`} value={accepted} onChanged={(value) => controller.onChangedAgreement(value)} />
         <View style={styles.text}>

@@ -11,6 +11,7 @@ export function ActivationAgreementWidget() {
   return (
     <AgreementCheckWidget
       idPrefix="activation"
+      errorTestID="activation-agreement-error"
       leadText={new AppSentences().activationAgreement}
       leadWeight={FontWeight.w500}
       controller={Get.find(ActivationScreenController)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OrderStatusEnum } from '../../data/enums/order_status_enum';
 import type { OrderObject } from '../../data/models/order_object';
@@ -7,8 +7,8 @@ import { AppSentences } from '../../resources/i18n/app_sentences';
 import { AppColors } from '../../resources/styles/app_colors';
 import { AppTextStyle, FontWeight } from '../../resources/styles/app_text_style';
 
+import { ChevronCardFrame } from './chevron_card_frame';
 import { CustomText } from './custom_text';
-import { ImageAsset } from './image_asset';
 import { ImageHolderWidget } from './image_holder_widget';
 import { OrderStatusHolderWidget } from './order_status_holder_widget';
 
@@ -31,7 +31,7 @@ export const OrderListCardWidget = React.memo(function OrderListCardWidget({
   const picture = order.orderItems[0]?.productImage;
   const s = new AppSentences();
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={onTap} style={styles.card}>
+    <ChevronCardFrame testID={id} onTap={onTap} backgroundColor="rgba(245,245,245,0.5)">
       {picture === undefined ? (
         <View testID={`${id}-no-picture`} style={styles.emptyPicture} />
       ) : (
@@ -49,21 +49,11 @@ export const OrderListCardWidget = React.memo(function OrderListCardWidget({
       </View>
       <OrderStatusHolderWidget testID={`${id}-status`} status={OrderStatusEnum.inProgress} />
       <View style={styles.gap} />
-      <ImageAsset path="assets/icons/chevronRight.svg" color={AppColors.black} />
-    </Pressable>
+    </ChevronCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: AppColors.borderGrey,
-    backgroundColor: 'rgba(245,245,245,0.5)',
-  },
   emptyPicture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 16 },
   column: { flex: 1, marginHorizontal: 8, alignItems: 'flex-start' },
   gap: { width: 8 },

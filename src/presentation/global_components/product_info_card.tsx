@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductObject } from '../../data/models/product_object';
 import { formatMoney } from '../../domain/utils/money_format';
@@ -7,6 +7,7 @@ import { AppSentences } from '../../resources/i18n/app_sentences';
 import { AppColors } from '../../resources/styles/app_colors';
 import { AppTextStyle, FontWeight } from '../../resources/styles/app_text_style';
 
+import { ChevronCardFrame } from './chevron_card_frame';
 import { CustomText } from './custom_text';
 import { ImageAsset } from './image_asset';
 import { LocationHolderChipWidget } from './location_holder_chip_widget';
@@ -18,12 +19,7 @@ const SAMPLE_LOCATION = 'Istanbul';
 /** The row in which every product list shows a product; a tap anywhere runs `onTap`. */
 export function ProductInfoCard({ product, onTap, testID }: { product: ProductObject; onTap: () => void; testID?: string }) {
   return (
-    <Pressable
-      testID={testID ?? `product-info-card-${product.id ?? ''}`}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.card, AppColors.regularBoxShadow]}
-    >
+    <ChevronCardFrame testID={testID ?? `product-info-card-${product.id ?? ''}`} onTap={onTap} withShadow>
       <View style={styles.picture}>
         <ImageAsset path={product.coverImage ?? SAMPLE_PICTURE} fit="cover" width={70} height={70} />
       </View>
@@ -49,21 +45,11 @@ export function ProductInfoCard({ product, onTap, testID }: { product: ProductOb
         </View>
       </View>
       <View style={styles.spacer} />
-      <ImageAsset path="assets/icons/chevronRight.svg" color={AppColors.black} />
-    </Pressable>
+    </ChevronCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderWidth: 0.5,
-    borderColor: AppColors.borderGrey,
-    borderRadius: 16,
-    padding: 12,
-  },
   picture: { width: 70, height: 70, borderRadius: 16, overflow: 'hidden', marginRight: 8 },
   column: { width: 200, alignItems: 'flex-start' },
   gap: { height: 8 },

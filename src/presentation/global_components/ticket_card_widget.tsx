@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TicketObject } from '../../data/models/ticket_object';
 import { AppSentences } from '../../resources/i18n/app_sentences';
 import { AppColors } from '../../resources/styles/app_colors';
 import { AppTextStyle, FontWeight } from '../../resources/styles/app_text_style';
 
+import { ChevronCardFrame } from './chevron_card_frame';
 import { CustomText } from './custom_text';
-import { ImageAsset } from './image_asset';
 import { ticketDisplayStatus } from './ticket_display_status';
 import { TicketStatusHolderWidget } from './ticket_status_holder_widget';
 
@@ -39,7 +39,7 @@ export const TicketCardWidget = React.memo(function TicketCardWidget({
   const id = testID ?? `ticket-card-${ticket.id ?? ''}`;
   const s = new AppSentences();
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={onTap} style={[styles.card, AppColors.regularBoxShadow]}>
+    <ChevronCardFrame testID={id} onTap={onTap} withShadow chevronColor={AppColors.darkText}>
       <View style={styles.column}>
         <LabelAndValue testID={`${id}-type`} label={`${s.type}:`} value={ticket.type?.name ?? ''} />
         <View style={styles.gap4} />
@@ -47,21 +47,11 @@ export const TicketCardWidget = React.memo(function TicketCardWidget({
       </View>
       <TicketStatusHolderWidget testID={`${id}-status`} status={ticketDisplayStatus(ticket)} />
       <View style={styles.gapBeforeChevron} />
-      <ImageAsset path="assets/icons/chevronRight.svg" color={AppColors.darkText} />
-    </Pressable>
+    </ChevronCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: AppColors.borderGrey,
-    backgroundColor: AppColors.white,
-  },
   column: { flex: 1, marginRight: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   value: { flexShrink: 1 },

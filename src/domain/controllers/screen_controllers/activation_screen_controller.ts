@@ -3,7 +3,6 @@ import type { CityObject } from '../../../data/models/city_object';
 import type { DistrictObject } from '../../../data/models/district_object';
 import type { ProductBrand } from '../../../data/models/product_brand';
 import type { ProductCategory } from '../../../data/models/product_category';
-import { Controller } from '../../../platform/controller';
 import { FormKey } from '../../../platform/forms/form_key';
 import { TextEditingController } from '../../../platform/forms/text_editing_controller';
 import { Get } from '../../../platform/get';
@@ -22,6 +21,8 @@ import { AuthController } from '../data_controller/auth_controller';
 import { ProductController } from '../data_controller/product_controller';
 import { UserController } from '../data_controller/user_controller';
 
+import { AgreementFormController } from './agreement_form_controller';
+
 /** Ten or eleven characters of any kind; too long and too short have messages of their own. */
 export function taxNumberValidator(value: string | null | undefined): string | undefined {
   const sentences = new AppSentences();
@@ -38,7 +39,7 @@ export function pickedFileName(file: PickedFile): string {
 }
 
 /** The store activation form: company, tax, bank and store data, two files and the agreement. */
-export class ActivationScreenController extends Controller {
+export class ActivationScreenController extends AgreementFormController {
   readonly productController = Get.find(ProductController);
   readonly userController = Get.find(UserController);
   readonly authController = Get.find(AuthController);
@@ -55,11 +56,9 @@ export class ActivationScreenController extends Controller {
 
   readonly selectedShopExpertises = new RxList<ProductCategory>();
   readonly selectedBrandExpertises = new RxList<ProductBrand>();
-  readonly agreementAccepted = new Rx(false);
   readonly inProgressLocal = new Rx(false);
   readonly cityValid = new Rx(true);
   readonly districtValid = new Rx(true);
-  readonly showAggrementError = new Rx(false);
   readonly taxBoardValid = new Rx(true);
   readonly selectedStorePicture = new Rx<PickedFile | undefined>(undefined);
   readonly selectedCity = new Rx<CityObject | undefined>(undefined);
@@ -203,20 +202,6 @@ export class ActivationScreenController extends Controller {
     return this.pickStorePicture('gallery');
   }
 
-  onChangedAgreement(value: boolean | null | undefined): void {
-    if (value == null) return;
-    this.agreementAccepted.value = value;
-    this.update();
-  }
-
-  onTapTermsAndConditions(): void {
-    devLog('onTapTermsAndConditions');
-  }
-
-  onTapPrivacyPolicy(): void {
-    devLog('onTapPrivacyPolicy');
-  }
-
   selectActivationButton(button: ActivationButtonsEnum): void {
     this.selectedActivationButton.value = button;
     this.update();
@@ -232,7 +217,7 @@ export class ActivationScreenController extends Controller {
     this.shopExpertiseValid.value = this.selectedShopExpertises.length > 0;
     this.shopExpertiseBrandValid.value = this.selectedBrandExpertises.length > 0;
     this.storePictureValid.value = this.selectedStorePicture.value !== undefined;
-    this.showAggrementError.value = !this.agreementAccepted.value;
+    this.checkAgreement();
     this.update();
     return textsValid && this.isFieldsFilled();
   }

@@ -12,7 +12,7 @@ import { ShowPopUps } from '../../../presentation/global_components/dialogs/show
 import { AppSentences } from '../../../resources/i18n/app_sentences';
 import { line, putFakeCart, putOrderController } from '../../../test_support/checkout_test_doubles';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 import { PaymentController } from '../data_controller/payment_controller';
 import { BasketScreenController } from './basket_screen_controller';
 import { CartItemDetailScreenController } from './cart_item_detail_screen_controller';
@@ -20,10 +20,6 @@ import { MainScreenController } from './main_screen_controller';
 import { PaymentScreenController } from './payment_screen_controller';
 import { PaymentSuccessScreenController } from './payment_success_screen_controller';
 import { ProductOnTheWayScreenController } from './product_on_the_way_screen_controller';
-
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -38,20 +34,11 @@ function page(testID: string) {
   };
 }
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockPayment.currentOrder = new Rx<PaymentOrder | undefined>(undefined);
   Get.put(PaymentController, { permanent: true, create: () => mockPayment as unknown as PaymentController });
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function openStack(names: string[]) {

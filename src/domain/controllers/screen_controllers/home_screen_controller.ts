@@ -7,6 +7,7 @@ import { Rx } from '../../../platform/observable';
 import { PaginationController } from '../data_controller/pagination_controller';
 import { ProductController } from '../data_controller/product_controller';
 import { SearchDebounce } from './search_debounce';
+import { SearchPaging } from './search_paging';
 import { VoiceSearchInput } from './voice_search_input';
 
 /** The home tab: the marketplace's products page by page, narrowed by a typed or spoken text. */
@@ -14,11 +15,10 @@ export class HomeScreenController extends Controller {
   readonly productController = Get.find(ProductController);
   readonly paginationController = Get.find(PaginationController);
   readonly searchController = new TextEditingController();
-  readonly inProgressPagination = new Rx(false);
   readonly inProgressInitialSearch = new Rx(false);
   readonly voiceInput: VoiceSearchInput;
   private readonly debounce = new SearchDebounce();
-  private paginationRuns = 0;
+  private readonly paging = new SearchPaging(this.paginationController, () => this.update());
 
   constructor(
     /** The route that owns this controller and the voice input it registers. */
@@ -26,6 +26,10 @@ export class HomeScreenController extends Controller {
   ) {
     super();
     this.voiceInput = new VoiceSearchInput(this, routeKey);
+  }
+
+  get inProgressPagination() {
+    return this.paging.inProgressPagination;
   }
 
   get filteredProducts() {
@@ -69,9 +73,7 @@ export class HomeScreenController extends Controller {
 
   /** Page 1 of `query` (none: every product); a full page raises the counter. */
   async searchProduct({ query }: { query?: string | null } = {}): Promise<boolean> {
-    const full = await this.productController.getFilteredProductList(null, 1, query);
-    if (full) this.paginationController.increasePageCounter();
-    return full;
+    return this.paging.loadFirstPage((page) => this.productController.getFilteredProductList(null, page, query));
   }
 
   start(): void {
@@ -79,21 +81,9 @@ export class HomeScreenController extends Controller {
   }
 
   /** The page of the counter for the field's text; asked when the list reaches its end. */
-  async onRefreshSearch(): Promise<void> {
-    this.paginationRuns += 1;
-    this.inProgressPagination.value = true;
-    try {
-      const full = await this.productController.getFilteredProductList(
-        null,
-        this.paginationController.pageCounter.value,
-        this.searchController.text,
-      );
-      if (full) this.paginationController.increasePageCounter();
-    } finally {
-      this.paginationRuns -= 1;
-      this.inProgressPagination.value = this.paginationRuns > 0;
-      this.update();
-    }
+  onRefreshSearch(): Promise<void> {
+    const text = this.searchController.text;
+    return this.paging.loadNextPage((page) => this.productController.getFilteredProductList(null, page, text));
   }
 
   onSearchTermChanged(text: string): void {

@@ -8,6 +8,7 @@ import { PaginationController } from '../data_controller/pagination_controller';
 import { ProductController } from '../data_controller/product_controller';
 import { SearchDataController } from '../data_controller/search_data_controller';
 import { SearchDebounce } from './search_debounce';
+import { SearchPaging } from './search_paging';
 import { VoiceSearchInput } from './voice_search_input';
 
 /**
@@ -21,10 +22,9 @@ export class SearchScreenController extends Controller {
   readonly paginationController = Get.find(PaginationController);
   readonly searchController = new TextEditingController();
   readonly isEmptySearch = new Rx(true);
-  readonly inProgressPagination = new Rx(false);
   readonly voiceInput: VoiceSearchInput;
   private readonly debounce = new SearchDebounce();
-  private paginationRuns = 0;
+  private readonly paging = new SearchPaging(this.paginationController, () => this.update());
 
   constructor(
     /** None: product mode. */
@@ -51,6 +51,10 @@ export class SearchScreenController extends Controller {
 
   get inProgress(): boolean {
     return this.productController.inProgress.value || this.orderController.inProgress.value;
+  }
+
+  get inProgressPagination() {
+    return this.paging.inProgressPagination;
   }
 
   get filteredProducts() {
@@ -94,33 +98,24 @@ export class SearchScreenController extends Controller {
 
   /** Page 1; an empty text searches products, also in order mode. A full page raises the counter. */
   async searchProduct({ query }: { query?: string | null } = {}): Promise<boolean> {
-    const full =
+    return this.paging.loadFirstPage((page) =>
       !query || !this.isOrderMode
-        ? await this.productController.getFilteredProductList(null, 1, query)
-        : await this.orderController.getFilteredOrderList(1, query, this.getRoleType.name);
-    if (full) this.paginationController.increasePageCounter();
-    return full;
+        ? this.productController.getFilteredProductList(null, page, query)
+        : this.orderController.getFilteredOrderList(page, query, this.getRoleType.name),
+    );
   }
 
   start(): void {
     this.debounce.start();
   }
 
-  async onRefreshSearch(): Promise<void> {
-    this.paginationRuns += 1;
-    this.inProgressPagination.value = true;
-    const page = this.paginationController.pageCounter.value;
+  onRefreshSearch(): Promise<void> {
     const text = this.searchController.text;
-    try {
-      const full = this.isOrderMode
-        ? await this.orderController.getFilteredOrderList(page, text, this.getRoleType.name)
-        : await this.productController.getFilteredProductList(null, page, text);
-      if (full) this.paginationController.increasePageCounter();
-    } finally {
-      this.paginationRuns -= 1;
-      this.inProgressPagination.value = this.paginationRuns > 0;
-      this.update();
-    }
+    return this.paging.loadNextPage((page) =>
+      this.isOrderMode
+        ? this.orderController.getFilteredOrderList(page, text, this.getRoleType.name)
+        : this.productController.getFilteredProductList(null, page, text),
+    );
   }
 
   onSearchTermChanged(text: string): void {

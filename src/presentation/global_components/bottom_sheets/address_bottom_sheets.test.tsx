@@ -11,15 +11,11 @@ import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
 import { deferred, putSignedInAuth } from '../../../test_support/checkout_test_doubles';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { AddAddressBottomSheetContent } from './add_address_bottom_sheet_content';
 import { EditAddressBottomSheetContent } from './edit_address_bottom_sheet_content';
 import { ShowBottomSheets } from './show_bottom_sheets';
-
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const INVALID = 'Please enter a valid value';
 const services = DatabaseServices.instance;
@@ -30,12 +26,9 @@ const DISTRICTS: Record<number, DistrictObject[]> = {
 
 let address: AddressController;
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   for (const name of ['getAddresses', 'getCities', 'getCountries'] as const) jest.spyOn(services, name).mockResolvedValue([]);
   jest.spyOn(services, 'getDistricts').mockImplementation(async (cityId) => DISTRICTS[cityId ?? 0] ?? []);
   putSignedInAuth();
@@ -48,10 +41,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.reset();
   jest.restoreAllMocks();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function tap(testID: string) {

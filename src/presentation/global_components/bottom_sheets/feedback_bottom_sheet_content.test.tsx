@@ -9,10 +9,6 @@ import { allTranslations } from '../../../translations';
 import { FeedbackBottomSheetContent } from './feedback_bottom_sheet_content';
 import { ShowBottomSheets } from './show_bottom_sheets';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
-
 beforeAll(async () => {
   await allTranslations.setNewLanguage('en');
 });

@@ -8,14 +8,11 @@ import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
 import { Rx } from '../../../platform/observable';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 import { allTranslations } from '../../../translations';
 
 import { RecoveryPasswordBottomSheetContent } from './recovery_password_bottom_sheet_content';
 import { ShowBottomSheets } from './show_bottom_sheets';
-
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const mockAuth = {
   inProgress: new Rx(false),
@@ -25,21 +22,12 @@ const mockAuth = {
 
 const INVALID = 'Please enter a valid value';
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockAuth.resetPassword.mockClear();
   mockAuth.verifyResetPassword.mockClear();
   Get.put(AuthController, { permanent: true, create: () => mockAuth as unknown as AuthController });
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function openRecovery() {

@@ -24,9 +24,6 @@ import { ActivationScreen } from './activation_screen';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_push'));
 jest.mock('../../global_components/dialogs/show_message_dialog', () => ({ showMessageDialog: jest.fn() }));
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 jest.mock('../../../platform/upload_file', () => ({
   ...jest.requireActual('../../../platform/upload_file/picked_file'),
   uploadFileReader: jest.requireActual('../../../data/repositories/test_support/node_upload_file_reader').nodeUploadFileReader,

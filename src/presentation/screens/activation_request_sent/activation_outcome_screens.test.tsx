@@ -15,9 +15,6 @@ import { ActivationRequestSent } from './activation_request_sent';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_push'));
 jest.mock('../../global_components/dialogs/show_message_dialog', () => ({ showMessageDialog: jest.fn() }));
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const ctx = setUpControllerTestContext();
 const PENDING = { id: 6, email: 'active@test', is_activated: false, activation_request_number: 'AR-2026-000187', reject_reason: null };

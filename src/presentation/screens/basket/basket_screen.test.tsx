@@ -2,32 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Get } from '../../../platform/get';
 import { Navigation, navigationRef } from '../../../platform/navigation';
 import { AppSentences } from '../../../resources/i18n/app_sentences';
 import { deferred, line, putFakeCart, type FakeCart } from '../../../test_support/checkout_test_doubles';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { BasketScreen } from './basket_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
-
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+installScreenTestHooks();
 
 // Page transitions end.
 async function settle() {

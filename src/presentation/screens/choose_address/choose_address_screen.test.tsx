@@ -15,13 +15,9 @@ import { Navigation } from '../../../platform/navigation';
 import { AppSentences } from '../../../resources/i18n/app_sentences';
 import { line, putFakeCart, putOrderController, putSignedInAuth } from '../../../test_support/checkout_test_doubles';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { ChooseAddressScreen } from './choose_address_screen';
-
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const services = DatabaseServices.instance;
 const shipment = (id: number, name: string) => new ShipmentObject({ id, price: 129.9, shippingMethod: new ShippingMethod({ id, name }) });
@@ -37,22 +33,16 @@ function putControllers() {
   return { address, payment };
 }
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   for (const name of ['getPaymentMethods', 'getTestCards', 'getSavedCards', 'getMyTransactions', 'getAddresses', 'getCities', 'getCountries'] as const) {
     jest.spyOn(services, name).mockResolvedValue([]);
   }
 });
 
 afterEach(() => {
-  Get.reset();
   jest.restoreAllMocks();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function openChooseAddress() {

@@ -1,27 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Get } from '../../../platform/get';
 import { captureLog } from '../../../platform/log';
 import { getSettings } from '../../../platform/settings';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { ContactUsScreen } from './contact_us_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
-
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+installScreenTestHooks();
 
 function fill(phone: string) {
   fireEvent.changeText(screen.getByTestId('contact-name-input'), 'Ayla Yılmaz');

@@ -9,13 +9,10 @@ import { Navigation } from '../../../platform/navigation';
 import { Rx } from '../../../platform/observable';
 import { shownSnackbars } from '../../../platform/snackbar';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 import { allTranslations } from '../../../translations';
 
 import { EditAccountInformationScreen } from './edit_account_information_screen';
-
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 const INVALID = 'Please enter a valid value';
 
@@ -26,21 +23,12 @@ const mockUser = {
   changePassword: jest.fn(async (_current: string, _next: string) => true),
 };
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockUser.updateCurrentUser.mockReset().mockResolvedValue(true);
   mockUser.changePassword.mockReset().mockResolvedValue(true);
   Get.put(UserController, { permanent: true, create: () => mockUser as unknown as UserController });
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function openForm() {

@@ -1,21 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Get } from '../../../platform/get';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 import { allTranslations } from '../../../translations';
 
 import { FAQScreen } from './faq_screen';
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+installScreenTestHooks();
 
 test('a card opens alone and closes again, each keeping its own state', async () => {
   renderWithNavigation({ '/faq_route': FAQScreen }, '/faq_route');

@@ -8,34 +8,21 @@ import { captureLog } from '../../../platform/log';
 import { Navigation } from '../../../platform/navigation';
 import { Rx } from '../../../platform/observable';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { LoginScreen } from './login_screen';
-
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 // The sign-in state stands in: the screen only calls login and shows its busy flag.
 const mockAuth = { inProgress: new Rx(false), login: jest.fn(async () => false) };
 
 const INVALID = 'Please enter a valid value';
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockAuth.inProgress = new Rx(false);
   mockAuth.login.mockClear();
   Get.put(AuthController, { permanent: true, create: () => mockAuth as unknown as AuthController });
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 function renderLogin() {

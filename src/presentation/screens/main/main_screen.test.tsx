@@ -17,7 +17,7 @@ import { Navigation, navigationRef } from '../../../platform/navigation';
 import { putFakeCart } from '../../../test_support/checkout_test_doubles';
 import { Rx } from '../../../platform/observable';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { MainScreen } from './main_screen';
 
@@ -113,12 +113,9 @@ function camera(): CameraControllerX {
   return Get.find(CameraControllerX);
 }
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockCameras.opened = [];
   Get.put(CameraControllerX, { permanent: true });
   // The basket tab's root reads the basket.
@@ -129,12 +126,6 @@ beforeEach(() => {
   Get.put(UserController, { permanent: true });
   Get.put(AddressController, { permanent: true });
   Get.put(OrderController, { permanent: true });
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('tabs', () => {

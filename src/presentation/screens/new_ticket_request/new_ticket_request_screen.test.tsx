@@ -16,9 +16,6 @@ import {
   type,
 } from '../ticket/test_support/ticket_test_app';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 jest.mock('../../global_components/dialogs/show_message_dialog', () => ({ showMessageDialog: jest.fn() }));
 
 const ctx = setUpControllerTestContext();

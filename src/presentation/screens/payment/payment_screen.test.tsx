@@ -10,13 +10,10 @@ import { Navigation } from '../../../platform/navigation';
 import { Rx, RxList } from '../../../platform/observable';
 import { deferred, line, putFakeCart, putOrderController } from '../../../test_support/checkout_test_doubles';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { PaymentScreen } from './payment_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <MockView {...props} testID="native-web-view" /> };
@@ -35,20 +32,11 @@ function putPayment(order: PaymentOrder | undefined = new PaymentOrder({ id: 1, 
   return payment;
 }
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   putFakeCart([line(7)], { id: 9, totalPriceWithTax: 100 });
   putOrderController();
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 async function openPayment() {

@@ -12,7 +12,7 @@ import { Get } from '../../../platform/get';
 import { Navigation, navigationRef } from '../../../platform/navigation';
 import { Rx, RxList } from '../../../platform/observable';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 import { AddAddressBottomSheetContent } from '../../global_components/bottom_sheets/add_address_bottom_sheet_content';
 import { EditAddressBottomSheetContent } from '../../global_components/bottom_sheets/edit_address_bottom_sheet_content';
 import { ShowBottomSheets } from '../../global_components/bottom_sheets/show_bottom_sheets';
@@ -29,12 +29,9 @@ function user(fields: Record<string, unknown>): UserObject {
   return UserObject.fromJson({ name: 'Emre', surname: 'Yıldız', email: 'emre@parts.test', phone: '+905321112233', ...fields });
 }
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   authUser.value = user({ company_name: 'Yıldız Oto' });
   addresses.value = [AddressObject.fromJson({ id: 7, detail: 'Moda Cad. 42' })];
   orders.value = [OrderObject.fromJson({ id: 31 }), OrderObject.fromJson({ id: 32 })];
@@ -50,10 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Get.reset();
   jest.restoreAllMocks();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const pages = ['/ticket_route', '/settings', '/edit_account_information_route', '/order_list_route'];

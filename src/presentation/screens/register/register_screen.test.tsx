@@ -8,31 +8,18 @@ import { captureLog } from '../../../platform/log';
 import { Navigation } from '../../../platform/navigation';
 import { Rx } from '../../../platform/observable';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { RegisterScreen } from './register_screen';
-
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 
 // The sign-in state stands in: the screen only calls register and shows its busy flag.
 const mockAuth = { inProgress: new Rx(false), register: jest.fn(async () => false) };
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockAuth.register.mockClear();
   Get.put(AuthController, { permanent: true, create: () => mockAuth as unknown as AuthController });
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 function renderRegister() {

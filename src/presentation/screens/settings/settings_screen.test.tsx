@@ -9,32 +9,19 @@ import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
 import { Rx } from '../../../platform/observable';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
-import { allTranslations } from '../../../translations';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { SettingsScreen } from './settings_screen';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
-
 const mockAuth = { inProgress: new Rx(false), logout: jest.fn(async () => undefined), deleteAccount: jest.fn(async () => undefined) };
 
-beforeAll(async () => {
-  await allTranslations.setNewLanguage('en');
-});
+installScreenTestHooks();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockAuth.inProgress = new Rx(false);
   mockAuth.logout.mockClear();
   mockAuth.deleteAccount.mockClear();
   Get.put(AuthController, { permanent: true, create: () => mockAuth as unknown as AuthController });
-});
-
-afterEach(() => {
-  Get.reset();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const pages = ['/faq_route', '/privacy_policy_route', '/ticket_route', '/about_us_route', '/contact_us_route'];

@@ -6,9 +6,6 @@ import { Navigation } from '../../../platform/navigation';
 
 import { holdNext, open, renderTicketApp, serveTickets, settleUntil, tap, TEXTS } from './test_support/ticket_test_app';
 
-jest.mock('../../../platform/analytics', () => ({
-  createAnalyticsClient: () => ({ initialize: async () => undefined, track: () => undefined }),
-}));
 jest.mock('../../global_components/dialogs/show_message_dialog', () => ({ showMessageDialog: jest.fn() }));
 
 const ctx = setUpControllerTestContext();

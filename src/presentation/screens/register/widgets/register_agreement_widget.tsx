@@ -1,45 +1,19 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { RegisterScreenController } from '../../../../domain/controllers/screen_controllers/register_screen_controller';
 import { Get } from '../../../../platform/get';
-import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
-import { AppColors } from '../../../../resources/styles/app_colors';
-import { AppTextStyle, FontWeight } from '../../../../resources/styles/app_text_style';
-import { CustomCheckBox } from '../../../global_components/custom_check_box';
-import { ShowErrorWithFadeWidget } from '../../../global_components/show_error_with_fade_widget';
-import { TextWithLinksWidget } from '../../account_components/text_with_links_widget';
+import { FontWeight } from '../../../../resources/styles/app_text_style';
+import { AgreementCheckWidget } from '../../account_components/agreement_check_widget';
 
-/** The agreement box, with the error line that the create-account button turns on and off. */
+/** The register form's agreement row, with the error line that the create-account button turns on and off. */
 export function RegisterAgreementWidget() {
-  const controller = Get.find(RegisterScreenController);
-  const accepted = useRx(controller.agreementAccepted);
-  const showError = useRx(controller.showAggrementError);
-  const sentences = new AppSentences();
   return (
-    <View testID="register-agreement">
-      <ShowErrorWithFadeWidget message={sentences.youShouldAcceptTheAgreement} show={showError} />
-      <View style={styles.row}>
-        <CustomCheckBox testID="register-agreement-check" value={accepted} onChanged={(value) => controller.onChangedAgreement(value)} />
-        <View style={styles.text}>
-          <TextWithLinksWidget
-            style={AppTextStyle.subtitlesStyle(AppColors.darkText, FontWeight.w400)}
-            linkStyle={AppTextStyle.subtitlesStyle(AppColors.primaryBlue, FontWeight.w500)}
-            parts={[
-              { text: sentences.registerAgreement },
-              { text: sentences.termsAndConditions, onTap: () => controller.onTapTermsAndConditions(), testID: 'register-terms' },
-              { text: sentences.and },
-              { text: sentences.privacyPolicy, onTap: () => controller.onTapPrivacyPolicy(), testID: 'register-privacy' },
-            ]}
-          />
-        </View>
-      </View>
-    </View>
+    <AgreementCheckWidget
+      idPrefix="register"
+      leadText={new AppSentences().registerAgreement}
+      leadWeight={FontWeight.w400}
+      controller={Get.find(RegisterScreenController)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { flex: 1, marginLeft: 8 },
-});

@@ -31,6 +31,7 @@ import { ChooseAddressScreen } from '../../presentation/screens/choose_address/c
 import { PaymentScreen } from '../../presentation/screens/payment/payment_screen';
 import { PaymentSuccessScreen } from '../../presentation/screens/payment_success/payment_success_screen';
 import { ProductOnTheWayScreen } from '../../presentation/screens/product_on_the_way/product_on_the_way_screen';
+import { OrderListScreen } from '../../presentation/screens/order_list/order_list_screen';
 
 // Screens that are not in the app yet open the empty page until they are.
 const notYetBuilt: ComponentType = NotFoundScreen;
@@ -76,7 +77,7 @@ export const AppRouter = {
       page('/payment_success_route', PaymentSuccessScreen),
       page('/product_on_the_way_route', ProductOnTheWayScreen),
       page('/search_route', notYetBuilt),
-      page('/order_list_route', notYetBuilt),
+      page('/order_list_route', OrderListScreen),
       page('/order_detail_route', notYetBuilt),
       page('/buyer_order_detail_route', notYetBuilt),
       page('/profile_route', ProfileScreen),

@@ -1,4 +1,5 @@
 import { CancelableTask } from './cancelable_task';
+import { captureLog } from './log';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,5 +35,57 @@ describe('CancelableTask', () => {
     task.cancel();
     expect(onCancel).not.toHaveBeenCalled();
     expect(task.isCompleted).toBe(true);
+  });
+
+  describe('a computation that fails inside the timer', () => {
+    const unhandled = jest.fn();
+    beforeEach(() => {
+      unhandled.mockClear();
+      process.on('unhandledRejection', unhandled);
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', unhandled);
+    });
+
+    test.each<[string, () => never | Promise<never>]>([
+      ['throwing', () => {
+        throw new Error('no connection');
+      }],
+      ['rejecting', () => Promise.reject(new Error('no connection'))],
+    ])('%s: rejects the task, runs no completion action, logs, and leaves nothing unhandled', async (_, compute) => {
+      const done = jest.fn();
+      const log = captureLog();
+      const task = CancelableTask.delayed(900, compute).then(done);
+      await jest.advanceTimersByTimeAsync(900);
+      await expect(task.value).rejects.toThrow('no connection');
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      log.stop();
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(done).not.toHaveBeenCalled();
+      expect([task.isCompleted, task.isCancelled]).toEqual([false, false]);
+      expect(log.lines).toEqual(['Error: Error: no connection']);
+    });
+
+    test('nobody waiting for the value is no unhandled rejection either', async () => {
+      CancelableTask.delayed(10, () => Promise.reject(new Error('late failure')));
+      await jest.advanceTimersByTimeAsync(10);
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    });
+
+    test('cancelled while the computation runs, its failure is dropped like its value', async () => {
+      let fail!: (error: Error) => void;
+      const task = CancelableTask.delayed(10, () => new Promise<never>((_, reject) => (fail = reject)));
+      await jest.advanceTimersByTimeAsync(10);
+      task.cancel();
+      fail(new Error('after cancel'));
+      const settled = jest.fn();
+      task.value.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(settled).not.toHaveBeenCalled();
+      expect(task.isCancelled).toBe(true);
+    });
   });
 });

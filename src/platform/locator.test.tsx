@@ -7,6 +7,7 @@ import { renderWithNavigation } from '../test_support/render_with_navigation';
 import { Controller } from './controller';
 import { Get } from './get';
 import { Navigation, usePut } from './navigation';
+import { seenRouteKeys } from './navigation/navigation';
 import { Rx } from './observable';
 
 const events: string[] = [];
@@ -116,6 +117,19 @@ describe('route ownership', () => {
     expect(Navigation.stack()).toEqual(['/login']);
     expect(Get.isRegistered(CounterController)).toBe(false);
     expect(Get.find(OtherController)).toBe(permanent);
+  });
+
+  test('only the keys of routes still in the state are kept, however many came and went', async () => {
+    renderWithNavigation({ '/home': () => <View />, '/plain': () => <View />, '/counter': CounterScreen }, '/home');
+    const atStart = seenRouteKeys.size;
+    for (let i = 0; i < 5; i++) {
+      await act(async () => Navigation.toNamed(i % 2 ? '/plain' : '/counter'));
+      expect(seenRouteKeys.size).toBe(atStart + 1);
+      await act(async () => Navigation.back());
+    }
+    expect(seenRouteKeys.size).toBe(atStart);
+    await act(async () => Navigation.offAllNamed('/plain'));
+    expect(seenRouteKeys.size).toBe(atStart);
   });
 
   test('StrictMode does not register twice', () => {

@@ -1,10 +1,16 @@
-// The developer log. Every line goes to the console; tests can listen in.
+// The developer log: the console of a development build; tests can listen in.
 type LogSink = (line: string) => void;
 
 const sinks = new Set<LogSink>();
 
+// Read on every line, so a test can stand in for a release build.
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ === 'undefined' || __DEV__;
+}
+
+/** A release build writes nothing to the console: some lines carry a push payload or spoken words. */
 export function devLog(line: string): void {
-  console.log(line);
+  if (isDevelopmentBuild()) console.log(line);
   sinks.forEach((sink) => sink(line));
 }
 

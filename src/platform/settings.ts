@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 // Settings are inlined into the bundle at build time from EXPO_PUBLIC_* variables,
 // so nothing here is secret: anyone with the app can read them.
 
@@ -9,38 +7,53 @@ function isLocalHost(host: string): boolean {
   return LOCAL_HOSTS.has(host) || /^127(\.\d{1,3}){3}$/.test(host) || host.endsWith('.test');
 }
 
-const apiBaseUrl = z.string().superRefine((text, ctx) => {
+/** A check lists what is wrong with a value that is present; an empty list means it is fine. */
+type Check = (value: string) => string[];
+
+function apiBaseUrl(text: string): string[] {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    ctx.addIssue({ code: 'custom', message: 'is not an address' });
-    return;
+    return ['is not an address'];
   }
+  const problems: string[] = [];
   const secure = url.protocol === 'https:';
   const local = url.protocol === 'http:' && isLocalHost(url.hostname);
-  if (!secure && !local) ctx.addIssue({ code: 'custom', message: 'must use https (http only for loopback or .test hosts)' });
-  if (text.endsWith('/')) ctx.addIssue({ code: 'custom', message: 'must not end with a slash' });
-  if (!url.pathname.endsWith('/api')) ctx.addIssue({ code: 'custom', message: 'path must end in "/api"' });
-  if (url.search || url.hash) ctx.addIssue({ code: 'custom', message: 'must have no query or fragment' });
-});
+  if (!secure && !local) problems.push('must use https (http only for loopback or .test hosts)');
+  if (text.endsWith('/')) problems.push('must not end with a slash');
+  if (!url.pathname.endsWith('/api')) problems.push('path must end in "/api"');
+  if (url.search || url.hash) problems.push('must have no query or fragment');
+  return problems;
+}
 
-const text = z.string().trim().min(1, 'must not be empty');
+function matching(pattern: RegExp, message: string): Check {
+  return (value) => (pattern.test(value) ? [] : [message]);
+}
 
-const schema = z.object({
+const text: Check = (value) => (value.trim() === '' ? ['must not be empty'] : []);
+
+// Any RFC 9562 version, or the nil and max UUIDs.
+const UUID = /^([0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[1-8][0-9a-fA-F]{3}-[89abAB][0-9a-fA-F]{3}-[0-9a-fA-F]{12}|00000000-0000-0000-0000-000000000000|ffffffff-ffff-ffff-ffff-ffffffffffff)$/;
+// A practical address: no leading, trailing or doubled dot in the local part, a dotted host with a letter TLD.
+const EMAIL = /^(?!\.)(?!.*\.\.)([A-Za-z0-9_'+\-.]*)[A-Za-z0-9_+-]@([A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
+
+const checks = {
   EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-  EXPO_PUBLIC_ANALYTICS_TOKEN: z.uuid('must be a UUID'),
+  EXPO_PUBLIC_ANALYTICS_TOKEN: matching(UUID, 'must be a UUID'),
   EXPO_PUBLIC_PAYMENT_CARD_HOLDER: text,
-  EXPO_PUBLIC_PAYMENT_CARD_NUMBER: z.string().regex(/^\d{16}$/, 'must be 16 digits'),
-  EXPO_PUBLIC_PAYMENT_CARD_CVV: z.string().regex(/^\d{3}$/, 'must be 3 digits'),
-  EXPO_PUBLIC_PAYMENT_CARD_MONTH: z.string().regex(/^(0[1-9]|1[0-2])$/, 'must be a two-digit month'),
-  EXPO_PUBLIC_PAYMENT_CARD_YEAR: z.string().regex(/^\d{2}$/, 'must be a two-digit year'),
+  EXPO_PUBLIC_PAYMENT_CARD_NUMBER: matching(/^\d{16}$/, 'must be 16 digits'),
+  EXPO_PUBLIC_PAYMENT_CARD_CVV: matching(/^\d{3}$/, 'must be 3 digits'),
+  EXPO_PUBLIC_PAYMENT_CARD_MONTH: matching(/^(0[1-9]|1[0-2])$/, 'must be a two-digit month'),
+  EXPO_PUBLIC_PAYMENT_CARD_YEAR: matching(/^\d{2}$/, 'must be a two-digit year'),
   EXPO_PUBLIC_SUPPORT_PHONE: text,
-  EXPO_PUBLIC_SUPPORT_EMAIL: z.email('must be an e-mail address'),
+  EXPO_PUBLIC_SUPPORT_EMAIL: matching(EMAIL, 'must be an e-mail address'),
   EXPO_PUBLIC_SUPPORT_ADDRESS: text,
-});
+} satisfies Record<string, Check>;
 
-export type RawSettings = Partial<Record<keyof z.infer<typeof schema>, string>>;
+type SettingName = keyof typeof checks;
+
+export type RawSettings = Partial<Record<SettingName, string>>;
 
 export interface Settings {
   /** Base URL of the marketplace REST interface, ending in "/api". */
@@ -61,29 +74,27 @@ export class SettingsError extends Error {}
 
 /** Checks the raw values; a missing or malformed one throws an error that names it. */
 export function parseSettings(raw: RawSettings): Settings {
-  const result = schema.safeParse(raw);
-  if (!result.success) {
-    const problems = result.error.issues.map((issue) => {
-      const name = String(issue.path[0]);
-      const value = raw[name as keyof RawSettings];
-      return `${name} ${value === undefined || value === '' ? 'is missing' : issue.message}`;
-    });
-    throw new SettingsError(`Quorvane cannot start: ${problems.join('; ')}`);
+  const problems: string[] = [];
+  for (const [name, check] of Object.entries(checks) as [SettingName, Check][]) {
+    const value = raw[name];
+    if (value === undefined || value === '') problems.push(`${name} is missing`);
+    else problems.push(...check(value).map((problem) => `${name} ${problem}`));
   }
-  const v = result.data;
+  if (problems.length > 0) throw new SettingsError(`Quorvane cannot start: ${problems.join('; ')}`);
+  const v = raw as Record<SettingName, string>;
   return {
     apiBaseUrl: v.EXPO_PUBLIC_API_BASE_URL,
     analyticsToken: v.EXPO_PUBLIC_ANALYTICS_TOKEN,
     paymentCard: {
-      holderName: v.EXPO_PUBLIC_PAYMENT_CARD_HOLDER,
+      holderName: v.EXPO_PUBLIC_PAYMENT_CARD_HOLDER.trim(),
       number: v.EXPO_PUBLIC_PAYMENT_CARD_NUMBER,
       cvv: v.EXPO_PUBLIC_PAYMENT_CARD_CVV,
       month: v.EXPO_PUBLIC_PAYMENT_CARD_MONTH,
       year: v.EXPO_PUBLIC_PAYMENT_CARD_YEAR,
     },
-    supportPhone: v.EXPO_PUBLIC_SUPPORT_PHONE,
+    supportPhone: v.EXPO_PUBLIC_SUPPORT_PHONE.trim(),
     supportEmail: v.EXPO_PUBLIC_SUPPORT_EMAIL,
-    supportAddress: v.EXPO_PUBLIC_SUPPORT_ADDRESS,
+    supportAddress: v.EXPO_PUBLIC_SUPPORT_ADDRESS.trim(),
   };
 }
 

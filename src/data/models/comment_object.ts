@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DATE_PATTERN } from './date_patterns';
 import { type JsonMap, readFields, type RecordInit } from './json_reader';

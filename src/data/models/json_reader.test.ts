@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { captureLog } from '../../platform/log';
 import { JsonReader, parseIsoDateTime, readFields, UtcDate, type JsonMap } from './json_reader';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { ChangeHistory } from './change_history';
 import { CommentObject } from './comment_object';

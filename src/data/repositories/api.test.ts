@@ -121,6 +121,32 @@ describe('replies that are not what the operation needs', () => {
   });
 });
 
+describe('a server that never answers', () => {
+  const createProduct = operationCatalogue().find(([name]) => name === 'createProduct')![1];
+
+  beforeEach(() => API.resetForTests(ctx.server.baseUrl, { requestMs: 50, uploadMs: 80 }));
+  afterEach(() => API.resetForTests(ctx.server.baseUrl));
+
+  test.each<[string, object, (o: API) => Promise<unknown>, unknown, string]>([
+    ['a list, nothing at all', { hang: true }, (o) => o.getTaxes(), [], 'API.getTaxes failed: no answer within 50 ms'],
+    ['a flag, headers but no body', { hangAfterHeaders: true }, (o) => o.deleteAccount(), false, 'API.deleteAccount failed: no answer within 50 ms (status 200)'],
+    ['a record, nothing at all', { hang: true }, (o) => o.getUser(), undefined, 'API.getUser failed: no answer within 50 ms'],
+    ['a multipart upload, under its own limit', { hang: true }, createProduct, false, 'API.createProduct failed: no answer within 80 ms'],
+  ])('%s: given up, the neutral result and a log line', async (_, reply, call, neutral, line) => {
+    ctx.server.answer(reply);
+    expect(await call(api)).toEqual(neutral);
+    expect(ctx.server.requests).toHaveLength(1);
+    expect(dialogs).not.toHaveBeenCalled();
+    expect(ctx.log).toEqual([line]);
+  });
+
+  test('a request that answers in time is not cut short', async () => {
+    ctx.server.answer({ json: { data: [{ id: 1, name: 'KDV' }] }, delayMs: 10 });
+    expect(await api.getTaxes()).toHaveLength(1);
+    expect(ctx.log).toEqual([]);
+  });
+});
+
 describe('error replies go to the error handler', () => {
   test.each([
     [{ message: 'Ürün bulunamadı' }, 'Ürün bulunamadı', 'Error'],

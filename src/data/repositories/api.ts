@@ -33,6 +33,14 @@ import { perPage } from './per_page';
 
 type Method = 'GET' | 'POST' | 'DELETE';
 
+/** How long a request may take, reply body included, before it is given up as failed. */
+export interface TimeLimits {
+  requestMs: number;
+  uploadMs: number;
+}
+
+const TIME_LIMITS: TimeLimits = { requestMs: 30_000, uploadMs: 120_000 };
+
 /** A failure whose text is ours: safe to log, never holding a reply or request body. */
 class ApiFailure extends Error {
   override name = 'ApiFailure';
@@ -176,6 +184,7 @@ export class API {
   }
 
   private _baseUrl: string | undefined;
+  private timeLimits: TimeLimits = TIME_LIMITS;
 
   private constructor() {}
 
@@ -185,9 +194,10 @@ export class API {
     return this._baseUrl;
   }
 
-  /** Points the one instance at a test server; undefined goes back to the settings. */
-  static resetForTests(baseUrl?: string): void {
+  /** Points the one instance at a test server; undefined goes back to the settings and the usual limits. */
+  static resetForTests(baseUrl?: string, timeLimits: Partial<TimeLimits> = {}): void {
     API.instance._baseUrl = baseUrl;
+    API.instance.timeLimits = { ...TIME_LIMITS, ...timeLimits };
   }
 
   private async exchange<T>(operation: string, c: Exchange<T>): Promise<T> {
@@ -209,10 +219,23 @@ export class API {
         body = JSON.stringify(c.json);
         headers['Content-Type'] = 'application/json; charset=utf-8';
       }
-      const response = await fetch(url, { method: c.method, headers, body });
-      status = response.status;
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      const text = c.form ? decodeUtf8Body(bytes) : decodeBody(bytes, response.headers.get('Content-Type'));
+      const limitMs = c.form ? this.timeLimits.uploadMs : this.timeLimits.requestMs;
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), limitMs);
+      let bytes: Uint8Array;
+      let contentType: string | null;
+      try {
+        const response = await fetch(url, { method: c.method, headers, body, signal: abort.signal });
+        status = response.status;
+        contentType = response.headers.get('Content-Type');
+        bytes = new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        if (abort.signal.aborted) throw new ApiFailure(`no answer within ${limitMs} ms`);
+        throw error;
+      } finally {
+        clearTimeout(timer);
+      }
+      const text = c.form ? decodeUtf8Body(bytes) : decodeBody(bytes, contentType);
       const decoded = parseJson(text);
       if ((c.success ?? [200]).includes(status)) return await c.read(decoded);
       await c.onErrorStatus?.();

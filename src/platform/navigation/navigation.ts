@@ -10,6 +10,8 @@ import {
 import { Get, INITIAL_OWNER } from '../get';
 import { devLog } from '../log';
 
+import { SeenRouteKeys } from './seen_route_keys';
+
 export type RouteParams = Record<string, string>;
 
 /** Root-stack routes that are drawn over the page rather than being pages. */
@@ -31,7 +33,7 @@ interface OpenModal {
 const openModals = new Map<string, OpenModal>();
 let nextModalId = 1;
 const pendingActions: (() => void)[] = [];
-const seenRouteKeys = new Set<string>();
+export const seenRouteKeys = new SeenRouteKeys();
 
 function isModalName(name: string): boolean {
   return name.startsWith('@');
@@ -79,12 +81,9 @@ export function handleNavigationStateChange(state: NavigationState | undefined):
   const keys = new Set<string>();
   const modalIds = new Set<string>();
   collectKeys(state, keys, modalIds);
-  keys.forEach((key) => seenRouteKeys.add(key));
+  const departed = seenRouteKeys.update(keys);
   for (const owner of Get.owners()) {
-    if (seenRouteKeys.has(owner) && !keys.has(owner)) {
-      seenRouteKeys.delete(owner);
-      Get.releaseOwner(owner);
-    }
+    if (departed.has(owner)) Get.releaseOwner(owner);
   }
   for (const [id, modal] of [...openModals]) {
     if (modalIds.has(id)) modal.seen = true;

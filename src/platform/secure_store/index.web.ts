@@ -13,38 +13,48 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-let dbPromise: Promise<IDBDatabase> | undefined;
-
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise((resolve, reject) => {
-    const open = indexedDB.open(DB_NAME, 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore(KEY_STORE);
-      open.result.createObjectStore(VALUE_STORE);
-    };
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-  return dbPromise;
+/**
+ * Shares one running or finished `load` between callers. A load that fails is not kept, so
+ * one storage error does not stick until the page is reloaded: the next call tries again.
+ */
+function keepOnSuccess<T>(load: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () => {
+    if (kept) return kept;
+    const attempt = load();
+    kept = attempt;
+    attempt.catch(() => {
+      if (kept === attempt) kept = undefined;
+    });
+    return attempt;
+  };
 }
+
+const openDb = keepOnSuccess(
+  () =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open(DB_NAME, 1);
+      open.onupgradeneeded = () => {
+        open.result.createObjectStore(KEY_STORE);
+        open.result.createObjectStore(VALUE_STORE);
+      };
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    }),
+);
 
 async function storeOf(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
   const db = await openDb();
   return db.transaction(name, mode).objectStore(name);
 }
 
-let keyPromise: Promise<CryptoKey> | undefined;
-
-function masterKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
-    const existing = await request<CryptoKey | undefined>((await storeOf(KEY_STORE, 'readonly')).get(MASTER_KEY_ID));
-    if (existing) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request((await storeOf(KEY_STORE, 'readwrite')).put(created, MASTER_KEY_ID));
-    return created;
-  })();
-  return keyPromise;
-}
+const masterKey = keepOnSuccess(async () => {
+  const existing = await request<CryptoKey | undefined>((await storeOf(KEY_STORE, 'readonly')).get(MASTER_KEY_ID));
+  if (existing) return existing;
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await request((await storeOf(KEY_STORE, 'readwrite')).put(created, MASTER_KEY_ID));
+  return created;
+});
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;

@@ -150,6 +150,6 @@ test('the add-address sheet checks its form, sends the address, closes, and the 
   expect(posts).toHaveLength(1);
   expect(JSON.parse(posts[0].body ?? '{}')).toMatchObject({ city_id: 61, district_id: 6102, post_code: '61300', detail: 'Sahil Mah. Liman Cad. No: 3' });
   await expect(page.locator('[data-testid^="address-card-"][data-testid$="-dot"]')).toHaveCount(3);
-  await expect(page.getByText('Sahil Mah. Liman Cad. No: 3', { exact: false })).toBeVisible();
+  await expect(page.locator('[data-testid^="address-card-"]').getByText('Sahil Mah. Liman Cad. No: 3', { exact: false })).toBeVisible();
   expect(pageErrors(page)).toEqual([]);
 });

@@ -110,9 +110,10 @@ test('a new request: the sent screen opens it, back shows four cards; home from 
 test('a seller without tickets: the empty state with the support contacts; its button opens the new request', async ({ page }) => {
   await signIn(page, ACCOUNTS.mehmet);
   await openTickets(page);
-  await expect(page.getByTestId('empty-state')).toBeVisible();
-  await expect(page.getByText(tr.emptyTicketTitle)).toBeVisible();
-  await expect(page.getByTestId('empty-state').getByTestId('contact-phone-and-email')).toBeVisible();
+  // The basket tab below has an empty state of its own.
+  const emptyState = page.getByTestId('empty-state').filter({ hasText: tr.emptyTicketTitle });
+  await expect(emptyState).toBeVisible();
+  await expect(emptyState.getByTestId('contact-phone-and-email')).toBeVisible();
   await expect(page.getByTestId('ticket-screen-trailing')).toHaveCount(0);
   await page.getByText(tr.sendNewTicket).click();
   await expectStack(page, ['/main_route', '/ticket_route', '/new_ticket_request']);

@@ -16,6 +16,12 @@ export interface ShapedReply {
   /** Sent as is. */
   raw?: string | Uint8Array;
   contentType?: string;
+  /** Held back this long before it goes out (on the test's clock, fake or real). */
+  delayMs?: number;
+  /** Never answered: the connection stays open until the server closes. */
+  hang?: boolean;
+  /** Sends the status line and headers, then never ends the body. */
+  hangAfterHeaders?: boolean;
 }
 
 export type ReplyShaper = (request: RecordedRequest) => ShapedReply;
@@ -44,9 +50,17 @@ export async function startLoopbackServer(initial: ReplyShaper | ShapedReply = {
       };
       requests.push(recorded);
       const reply = shaper(recorded);
-      const body = reply.raw ?? JSON.stringify(reply.json ?? {});
-      res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json' });
-      res.end(body);
+      if (reply.hang) return;
+      const send = () => {
+        res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json' });
+        if (reply.hangAfterHeaders) {
+          res.flushHeaders();
+          return;
+        }
+        res.end(reply.raw ?? JSON.stringify(reply.json ?? {}));
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -57,7 +71,12 @@ export async function startLoopbackServer(initial: ReplyShaper | ShapedReply = {
     answer(next) {
       shaper = typeof next === 'function' ? next : () => next;
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Unanswered requests and kept-alive sockets would hold the close back.
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -1,5 +1,6 @@
 import { API } from '../../../data/repositories/api';
 import { startLoopbackServer, type LoopbackServer } from '../../../data/repositories/test_support/loopback_server';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Get } from '../../../platform/get';
 import { Rx } from '../../../platform/observable';
 import { DatabaseServices } from '../../repositories/base_services';
@@ -28,9 +29,11 @@ afterAll(async () => {
 beforeEach(() => {
   server.requests.length = 0;
   // The real recovery steps of the sign-in state, without its start-up.
+  const inProgress = new Rx(false);
   const auth = {
     databaseServices: DatabaseServices.instance,
-    inProgress: new Rx(false),
+    inProgress,
+    busy: new BusyCounter(inProgress),
     resetPassword: AuthController.prototype.resetPassword,
     verifyResetPassword: AuthController.prototype.verifyResetPassword,
   };

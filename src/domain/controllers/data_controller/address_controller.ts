@@ -2,6 +2,7 @@ import type { AddressObject } from '../../../data/models/address_object';
 import type { CityObject } from '../../../data/models/city_object';
 import type { CountryObject } from '../../../data/models/country_object';
 import type { DistrictObject } from '../../../data/models/district_object';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Controller } from '../../../platform/controller';
 import { Get } from '../../../platform/get';
 import { Rx, RxList } from '../../../platform/observable';
@@ -17,6 +18,7 @@ export class AddressController extends Controller {
   readonly databaseServices = DatabaseServices.instance;
   readonly authController = Get.find(AuthController);
   readonly inProgress = new Rx<boolean>(false);
+  private readonly busy = new BusyCounter(this.inProgress);
   readonly addresses = new RxList<AddressObject>();
   readonly cities = new RxList<CityObject>();
   readonly countries = new RxList<CountryObject>();
@@ -72,19 +74,19 @@ export class AddressController extends Controller {
     this.selectedAddress.value = address ?? undefined;
   }
 
-  private async replace<T>(list: RxList<T>, load: () => Promise<T[]>, isLatest: () => boolean = () => true): Promise<void> {
-    this.inProgress.value = true;
-    const stillCurrent = this.authController.signInGuard();
-    const records = await load();
-    if (stillCurrent() && isLatest()) list.value = records;
-    this.inProgress.value = false;
+  private replace<T>(list: RxList<T>, load: () => Promise<T[]>, isLatest: () => boolean = () => true): Promise<void> {
+    return this.busy.run(async () => {
+      const stillCurrent = this.authController.signInGuard();
+      const records = await load();
+      if (stillCurrent() && isLatest()) list.value = records;
+    });
   }
 
-  private async changeAndReload(change: () => Promise<boolean>): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = await change();
-    if (ok) await this.getAddresses();
-    this.inProgress.value = false;
-    return ok;
+  private changeAndReload(change: () => Promise<boolean>): Promise<boolean> {
+    return this.busy.run(async () => {
+      const ok = await change();
+      if (ok) await this.getAddresses();
+      return ok;
+    });
   }
 }

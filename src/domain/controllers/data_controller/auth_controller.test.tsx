@@ -153,10 +153,11 @@ describe('start-up routing', () => {
     expect(auth.navigationRoute.value).toBe('/main_route');
     await elapse(1000);
     expect(Navigation.stack()).toEqual(['/login']);
-    // The first wait has ended; the second is still running.
-    expect(auth.inProgress.value).toBe(false);
+    // The first wait has ended; the second still runs, so the app is still busy.
+    expect(auth.inProgress.value).toBe(true);
     await elapse(1000);
     expect(Navigation.stack()).toEqual(['/main_route']);
+    expect(auth.inProgress.value).toBe(false);
   });
 });
 
@@ -262,6 +263,7 @@ describe('sign-in and sign-out', () => {
 
   test('a failure thrown during sign-in is logged and gives false', async () => {
     const auth = await startApp();
+    await elapse(2000);
     jest.spyOn(auth.databaseServices, 'login').mockRejectedValueOnce(new Error('socket closed'));
     const log = captureLog();
     expect(await run(() => auth.login('secret1', 'active@test'))).toBe(false);

@@ -1,4 +1,5 @@
 import type { UserObject } from '../../../data/models/user_object';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Controller } from '../../../platform/controller';
 import { devLog, errorText } from '../../../platform/log';
 import { Navigation, type RouteParams } from '../../../platform/navigation';
@@ -34,6 +35,7 @@ export class AuthController extends Controller {
   readonly activationRequestAccepted = new Rx<boolean>(false);
   readonly inProgress = new Rx<boolean>(false);
 
+  private readonly busy = new BusyCounter(this.inProgress);
   // Moves on every sign-in and sign-out, so a load can tell whether its answer still belongs.
   private signInGeneration = 0;
   private pushSubscriptions: (() => void)[] = [];
@@ -86,20 +88,15 @@ export class AuthController extends Controller {
   }
 
   async getUser(): Promise<void> {
-    this.inProgress.value = true;
     const stillCurrent = this.signInGuard();
-    const user = await this.databaseServices.getUser();
+    const user = await this.busy.run(() => this.databaseServices.getUser());
     // A user fetched before a sign-out must not sign that user in again.
-    if (!stillCurrent()) {
-      this.inProgress.value = false;
-      return;
-    }
+    if (!stillCurrent()) return;
     this.authUser.value = user;
     if (user) {
       this.setRejectReason(user.rejectReason);
       this.setActivationRequestAccepted(user.isActivated);
     }
-    this.inProgress.value = false;
     await this.checkAuthStatus();
   }
 
@@ -140,9 +137,7 @@ export class AuthController extends Controller {
   // Each decision waits out its own delay; a later one does not cancel an earlier one.
   private async onNavigationRouteChanged(route: string | undefined): Promise<void> {
     if (route == null || route === Navigation.currentRoute()) return;
-    this.inProgress.value = true;
-    await delay(this.navigationDelay);
-    this.inProgress.value = false;
+    await this.busy.run(() => delay(this.navigationDelay));
     Navigation.offAllNamed(route);
   }
 
@@ -157,59 +152,46 @@ export class AuthController extends Controller {
 
   // Sign-in and registration: the request stores the token; on success the user is loaded, which routes on.
   private async signInThrough(request: () => Promise<boolean>): Promise<boolean> {
-    this.inProgress.value = true;
     try {
-      const ok = await request();
-      this.inProgress.value = false;
+      const ok = await this.busy.run(request);
       if (ok) await this.getUser();
       return ok;
     } catch (error) {
       devLog(`Error: ${errorText(error)}`);
-      this.inProgress.value = false;
       return false;
     }
   }
 
   /** A failed server sign-out leaves the user signed in. */
   async logout(): Promise<void> {
-    this.inProgress.value = true;
-    const ok = await this.databaseServices.logout();
-    this.inProgress.value = false;
+    const ok = await this.busy.run(() => this.databaseServices.logout());
     if (!ok) return;
     this.authUser.value = undefined;
     void new SharedPreference().deleteToken();
     this.authStatus.value = AuthStatus.notAuth;
   }
 
-  async deleteAccount(): Promise<void> {
-    this.inProgress.value = true;
-    const ok = await this.databaseServices.deleteAccount();
-    if (ok) {
-      this.authStatus.value = AuthStatus.notAuth;
-      this.authUser.value = undefined;
-      await new SharedPreference().deleteToken();
-    }
-    this.inProgress.value = false;
+  deleteAccount(): Promise<void> {
+    return this.busy.run(async () => {
+      const ok = await this.databaseServices.deleteAccount();
+      if (ok) {
+        this.authStatus.value = AuthStatus.notAuth;
+        this.authUser.value = undefined;
+        await new SharedPreference().deleteToken();
+      }
+    });
   }
 
-  async resetPassword({ email, phone }: { email?: string; phone?: string }): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = await this.databaseServices.resetPassword(email, phone);
-    this.inProgress.value = false;
-    return ok;
+  resetPassword({ email, phone }: { email?: string; phone?: string }): Promise<boolean> {
+    return this.busy.run(() => this.databaseServices.resetPassword(email, phone));
   }
 
-  async verifyResetPassword(otp: string, { email, phone }: { email?: string; phone?: string }): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = await this.databaseServices.verifyResetPassword(otp, email, phone);
-    this.inProgress.value = false;
-    return ok;
+  verifyResetPassword(otp: string, { email, phone }: { email?: string; phone?: string }): Promise<boolean> {
+    return this.busy.run(() => this.databaseServices.verifyResetPassword(otp, email, phone));
   }
 
   async createNewPassword(password: string): Promise<void> {
-    this.inProgress.value = true;
-    const ok = await this.databaseServices.newPasswordCreate(password);
-    this.inProgress.value = false;
+    const ok = await this.busy.run(() => this.databaseServices.newPasswordCreate(password));
     if (!ok) return;
     const sentences = new AppSentences();
     showSnackbar({ title: sentences.success, message: sentences.youHaveChangedYourPasswordSuccessfully });

@@ -1,5 +1,6 @@
 import type { CartItem } from '../../../data/models/cart_item';
 import type { CartObject } from '../../../data/models/cart_object';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Controller } from '../../../platform/controller';
 import { Get } from '../../../platform/get';
 import { Rx, RxList } from '../../../platform/observable';
@@ -14,6 +15,8 @@ export class CartController extends Controller {
   readonly cartObject = new Rx<CartObject | undefined>(undefined);
   readonly cartItems = new RxList<CartItem>();
   readonly inProgress = new Rx<boolean>(false);
+
+  private readonly busy = new BusyCounter(this.inProgress);
 
   get cartItemsPruductIDList(): (number | undefined)[] {
     return this.cartItems.value.map((item) => item.productId);
@@ -34,23 +37,21 @@ export class CartController extends Controller {
    * Reloads the basket. A basket that came back sets the record and its lines together; a failed
    * reload changes neither, so the two always agree.
    */
-  async getMyCart(): Promise<CartObject | undefined> {
-    this.inProgress.value = true;
-    const stillCurrent = this.authController.signInGuard();
-    const cart = await this.databaseServices.getMyCart();
-    const accepted = cart !== undefined && stillCurrent();
-    if (accepted) {
-      this.cartObject.value = cart;
-      this.cartItems.value = cart.cartItems;
-    }
-    this.inProgress.value = false;
-    return accepted ? cart : undefined;
+  getMyCart(): Promise<CartObject | undefined> {
+    return this.busy.run(async () => {
+      const stillCurrent = this.authController.signInGuard();
+      const cart = await this.databaseServices.getMyCart();
+      const accepted = cart !== undefined && stillCurrent();
+      if (accepted) {
+        this.cartObject.value = cart;
+        this.cartItems.value = cart.cartItems;
+      }
+      return accepted ? cart : undefined;
+    });
   }
 
   async getCartItems(): Promise<void> {
-    this.inProgress.value = true;
-    await this.getMyCart();
-    this.inProgress.value = false;
+    await this.busy.run(() => this.getMyCart());
   }
 
   addToCart(productId: number | null | undefined, quantity: number): Promise<boolean> {
@@ -65,11 +66,11 @@ export class CartController extends Controller {
     return this.changeAndReload(() => this.databaseServices.resetCart());
   }
 
-  private async changeAndReload(change: () => Promise<boolean>): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = await change();
-    if (ok) await this.getCartItems();
-    this.inProgress.value = false;
-    return ok;
+  private changeAndReload(change: () => Promise<boolean>): Promise<boolean> {
+    return this.busy.run(async () => {
+      const ok = await change();
+      if (ok) await this.getCartItems();
+      return ok;
+    });
   }
 }

@@ -1,5 +1,6 @@
 import type { OrderObject } from '../../../data/models/order_object';
 import { RoleTypeEnum } from '../../../data/enums/role_type_enum';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Controller } from '../../../platform/controller';
 import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
@@ -18,6 +19,7 @@ export class OrderController extends Controller {
   readonly filteredOrders = new RxList<OrderObject>();
   readonly inProgress = new Rx<boolean>(false);
 
+  private readonly busy = new BusyCounter(this.inProgress);
   private readonly buyerOrdersLoader = new PagedListLoader(this.myOrdersAsABuyer);
   private readonly sellerOrdersLoader = new PagedListLoader(this.myOrdersAsASeller);
   private readonly filteredOrdersLoader = new PagedListLoader(this.filteredOrders);
@@ -89,6 +91,6 @@ export class OrderController extends Controller {
   }
 
   private loadOptions() {
-    return { busy: this.inProgress, stillCurrent: this.authController.signInGuard() };
+    return { busy: this.busy, stillCurrent: this.authController.signInGuard() };
   }
 }

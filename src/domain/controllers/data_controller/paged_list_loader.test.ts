@@ -1,4 +1,5 @@
 import { perPage } from '../../../data/repositories/per_page';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Rx, RxList } from '../../../platform/observable';
 import { PagedListLoader } from './paged_list_loader';
 
@@ -17,14 +18,14 @@ const rows = (...ids: (number | undefined)[]): Row[] => ids.map((id, i) => ({ id
 
 let list: RxList<Row>;
 let loader: PagedListLoader<Row>;
-let busy: Rx<boolean>;
+let busy: BusyCounter;
 const always = () => true;
 
 beforeEach(() => {
   perPage.resetForTests();
   list = new RxList<Row>();
   loader = new PagedListLoader(list);
-  busy = new Rx(false);
+  busy = new BusyCounter(new Rx(false));
 });
 
 describe('appending a page', () => {
@@ -60,14 +61,39 @@ describe('appending a page', () => {
   test('the busy flag is on while the page loads', async () => {
     const page = deferred<Row[]>();
     const loading = loader.load('q', () => page.promise, { busy, stillCurrent: always });
-    expect(busy.value).toBe(true);
+    expect(busy.flag.value).toBe(true);
     page.resolve(rows(1));
     await loading;
-    expect(busy.value).toBe(false);
+    expect(busy.flag.value).toBe(false);
   });
 });
 
 describe('overlapping loads', () => {
+  const later = (ms: number, page: Row[]) => () => new Promise<Row[]>((resolve) => setTimeout(() => resolve(page), ms));
+
+  describe('on a fake clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('the busy flag stays on until the last of them returns, whichever ends first', async () => {
+      // Two lists share one flag; the first query of the first list is superseded while it loads.
+      const other = new PagedListLoader(new RxList<Row>());
+      const superseded = loader.load('ab', later(300, rows(1)), { busy, stillCurrent: always });
+      const newer = loader.load('abc', later(900, rows(2)), { busy, stillCurrent: always });
+      const otherList = other.load('q', later(600, rows(3)), { busy, stillCurrent: always });
+      await jest.advanceTimersByTimeAsync(300);
+      await superseded;
+      expect(busy.flag.value).toBe(true);
+      await jest.advanceTimersByTimeAsync(300);
+      await otherList;
+      expect(busy.flag.value).toBe(true);
+      await jest.advanceTimersByTimeAsync(300);
+      await newer;
+      expect(busy.flag.value).toBe(false);
+      expect(list.value.map((row) => row.id)).toEqual([2]);
+    });
+  });
+
   test('no further page of the same query is asked for while one is loading', async () => {
     perPage.set(1);
     const page = deferred<Row[]>();
@@ -111,6 +137,6 @@ describe('overlapping loads', () => {
     page.resolve(rows(1));
     expect(await loading).toBe(false);
     expect(list.value).toEqual([]);
-    expect(busy.value).toBe(false);
+    expect(busy.flag.value).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { perPage } from '../../../data/repositories/per_page';
+import type { BusyCounter } from '../../../platform/busy_counter';
 import { devLog, errorText } from '../../../platform/log';
-import type { Rx, RxList } from '../../../platform/observable';
+import type { RxList } from '../../../platform/observable';
 
 interface Identified {
   id?: number;
@@ -43,7 +44,7 @@ export class PagedListLoader<T extends Identified> {
   async load(
     query: string,
     fetch: () => Promise<readonly T[]>,
-    { busy, stillCurrent }: { busy: Rx<boolean>; stillCurrent: () => boolean },
+    { busy, stillCurrent }: { busy: BusyCounter; stillCurrent: () => boolean },
   ): Promise<boolean> {
     if (query !== this.query) {
       this.supersede();
@@ -52,7 +53,7 @@ export class PagedListLoader<T extends Identified> {
     if (this.running) return false;
     this.running = true;
     const epoch = this.epoch;
-    busy.value = true;
+    const done = busy.begin();
     let page: readonly T[] = [];
     try {
       page = await fetch();
@@ -63,7 +64,7 @@ export class PagedListLoader<T extends Identified> {
     if (latest) this.running = false;
     const accepted = latest && stillCurrent();
     if (accepted) this.append(page);
-    busy.value = false;
+    done();
     return accepted && isFullPage(page.length);
   }
 

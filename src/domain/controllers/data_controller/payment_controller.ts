@@ -2,6 +2,7 @@ import type { CreditCardObject } from '../../../data/models/credit_card_object';
 import type { PaymentMethodObject } from '../../../data/models/payment_method_object';
 import type { PaymentOrder } from '../../../data/models/payment_order';
 import type { TransactionObject } from '../../../data/models/transaction_object';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Controller } from '../../../platform/controller';
 import { Get } from '../../../platform/get';
 import { Rx, RxList } from '../../../platform/observable';
@@ -26,6 +27,8 @@ export class PaymentController extends Controller {
   readonly inProgress = new Rx<boolean>(false);
   readonly transactions = new RxList<TransactionObject>();
 
+  private readonly busy = new BusyCounter(this.inProgress);
+
   override onInit(): void {
     this.ever(this.authController.authStatus, async (status) => {
       if (status === AuthStatus.auth) {
@@ -45,22 +48,16 @@ export class PaymentController extends Controller {
     });
   }
 
-  async getPaymentMethods(): Promise<void> {
-    this.inProgress.value = true;
-    await this.replace(this.paymentMethods, () => this.databaseServices.getPaymentMethods());
-    this.inProgress.value = false;
+  getPaymentMethods(): Promise<void> {
+    return this.busy.run(() => this.replace(this.paymentMethods, () => this.databaseServices.getPaymentMethods()));
   }
 
-  async getTestCards(): Promise<void> {
-    this.inProgress.value = true;
-    await this.replace(this.testCards, () => this.databaseServices.getTestCards());
-    this.inProgress.value = false;
+  getTestCards(): Promise<void> {
+    return this.busy.run(() => this.replace(this.testCards, () => this.databaseServices.getTestCards()));
   }
 
-  async getSavedCards(): Promise<void> {
-    this.inProgress.value = true;
-    await this.replace(this.savedCards, () => this.databaseServices.getSavedCards());
-    this.inProgress.value = false;
+  getSavedCards(): Promise<void> {
+    return this.busy.run(() => this.replace(this.savedCards, () => this.databaseServices.getSavedCards()));
   }
 
   getMyTransactions(): Promise<void> {
@@ -68,35 +65,35 @@ export class PaymentController extends Controller {
   }
 
   /** True when an order came back. */
-  async makeOrder(addressId: number, cartId: number): Promise<boolean> {
-    this.inProgress.value = true;
-    const stillCurrent = this.authController.signInGuard();
-    const order = await this.databaseServices.makeOrder(addressId, cartId, PAYMENT_METHOD_ID);
-    const accepted = stillCurrent();
-    if (accepted) this.currentOrder.value = order;
-    this.inProgress.value = false;
-    return accepted && order !== undefined;
+  makeOrder(addressId: number, cartId: number): Promise<boolean> {
+    return this.busy.run(async () => {
+      const stillCurrent = this.authController.signInGuard();
+      const order = await this.databaseServices.makeOrder(addressId, cartId, PAYMENT_METHOD_ID);
+      const accepted = stillCurrent();
+      if (accepted) this.currentOrder.value = order;
+      return accepted && order !== undefined;
+    });
   }
 
   /**
    * Asks for the card payment page of an order. The card comes from the settings, never from
    * the payment screen; it is not written anywhere.
    */
-  async makePaymentWithTemporaryCard(isSaveCard: boolean, orderId: number): Promise<string | undefined> {
-    this.inProgress.value = true;
-    const card = getSettings().paymentCard;
-    const page = await this.databaseServices.makePaymentWithTemporaryCard({
-      cardHolderName: card.holderName,
-      cardNumber: card.number,
-      cvv: card.cvv,
-      isSaveCard,
-      month: card.month,
-      orderId,
-      year: card.year,
+  makePaymentWithTemporaryCard(isSaveCard: boolean, orderId: number): Promise<string | undefined> {
+    return this.busy.run(async () => {
+      const card = getSettings().paymentCard;
+      const page = await this.databaseServices.makePaymentWithTemporaryCard({
+        cardHolderName: card.holderName,
+        cardNumber: card.number,
+        cvv: card.cvv,
+        isSaveCard,
+        month: card.month,
+        orderId,
+        year: card.year,
+      });
+      if (page !== undefined) await this.orderController.getOrdersAsABuyer({ page: 1 });
+      return page;
     });
-    if (page !== undefined) await this.orderController.getOrdersAsABuyer({ page: 1 });
-    this.inProgress.value = false;
-    return page;
   }
 
   private async replace<T>(list: RxList<T>, load: () => Promise<T[]>): Promise<void> {

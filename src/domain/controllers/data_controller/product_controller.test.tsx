@@ -8,7 +8,7 @@ import { shownSnackbars } from '../../../platform/snackbar';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
 import { allTranslations } from '../../../translations';
 import { ProductController } from './product_controller';
-import { startAuthController, setUpControllerTestContext } from './test_support/controller_test_context';
+import { settle, startAuthController, setUpControllerTestContext } from './test_support/controller_test_context';
 
 jest.mock('../../../platform/push', () => jest.requireActual('./test_support/fake_push'));
 jest.mock('../../../presentation/global_components/dialogs/show_message_dialog', () => ({ showMessageDialog: jest.fn() }));
@@ -77,6 +77,26 @@ describe('paged loads', () => {
     await controller.getProductsByCategoryID('best_selling', false, { categoryId: 4 });
     expect(controller.targetProductsIDList).toEqual([1, 2]);
     expect(JSON.parse(ctx.market.server.requests[1].body.toString('utf8'))).toEqual({ sort_by: 'best_selling', category_id: 4 });
+  });
+});
+
+describe('the busy flag', () => {
+  test('brands and taxes loading together keep it on until the slower one returns', async () => {
+    const controller = await productController();
+    ctx.market.server.requests.length = 0;
+    ctx.market.routes['GET /product/product-brands'] = { json: { data: [{ id: 1, name: 'Bosch' }] }, delayMs: 300 };
+    ctx.market.routes['GET /product/taxes'] = { json: { data: [{ id: 1, name: 'KDV' }] }, delayMs: 900 };
+    const brands = controller.getProductBrands();
+    const taxes = controller.getTaxes();
+    await settle(() => ctx.market.server.requests.length === 2);
+    await jest.advanceTimersByTimeAsync(300);
+    await brands;
+    expect(controller.productBrands.value).toHaveLength(1);
+    expect(controller.inProgress.value).toBe(true);
+    await jest.advanceTimersByTimeAsync(600);
+    await taxes;
+    expect(controller.taxes.value).toHaveLength(1);
+    expect(controller.inProgress.value).toBe(false);
   });
 });
 

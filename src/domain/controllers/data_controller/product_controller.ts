@@ -3,6 +3,7 @@ import type { ProductCategory } from '../../../data/models/product_category';
 import type { ProductObject } from '../../../data/models/product_object';
 import type { TaxObject } from '../../../data/models/tax_object';
 import type { CreateProductArgs, EditProductArgs } from '../../../data/repositories/api';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Controller } from '../../../platform/controller';
 import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
@@ -26,6 +27,7 @@ export class ProductController extends Controller {
   readonly filteredProducts = new RxList<ProductObject>();
   readonly inProgress = new Rx<boolean>(false);
 
+  private readonly busy = new BusyCounter(this.inProgress);
   private readonly myProductsLoader = new PagedListLoader(this.myProducts);
   private readonly targetProductsLoader = new PagedListLoader(this.targetProducts);
   private readonly filteredProductsLoader = new PagedListLoader(this.filteredProducts);
@@ -66,20 +68,20 @@ export class ProductController extends Controller {
     if (stillCurrent()) this.productCategories.value = categories;
   }
 
-  async getProductBrands(): Promise<void> {
-    this.inProgress.value = true;
-    const stillCurrent = this.authController.signInGuard();
-    const brands = await this.databaseServices.getProductBrands();
-    if (stillCurrent()) this.productBrands.value = brands;
-    this.inProgress.value = false;
+  getProductBrands(): Promise<void> {
+    return this.busy.run(async () => {
+      const stillCurrent = this.authController.signInGuard();
+      const brands = await this.databaseServices.getProductBrands();
+      if (stillCurrent()) this.productBrands.value = brands;
+    });
   }
 
-  async getTaxes(): Promise<void> {
-    this.inProgress.value = true;
-    const stillCurrent = this.authController.signInGuard();
-    const taxes = await this.databaseServices.getTaxes();
-    if (stillCurrent()) this.taxes.value = taxes;
-    this.inProgress.value = false;
+  getTaxes(): Promise<void> {
+    return this.busy.run(async () => {
+      const stillCurrent = this.authController.signInGuard();
+      const taxes = await this.databaseServices.getTaxes();
+      if (stillCurrent()) this.taxes.value = taxes;
+    });
   }
 
   /** The seller's first page; it also tells the app the server's page size. */
@@ -111,49 +113,46 @@ export class ProductController extends Controller {
 
   async getProductByID(id: number | null | undefined): Promise<ProductObject | undefined> {
     if (id == null) return undefined;
-    this.inProgress.value = true;
-    const product = await this.databaseServices.getProductByID(id);
-    this.inProgress.value = false;
-    return product;
+    return this.busy.run(() => this.databaseServices.getProductByID(id));
   }
 
   /** Sends the tax rate the user chose. */
-  async createProduct(product: CreateProductArgs): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = await this.databaseServices.createProduct(product);
-    if (ok) {
-      await this.reloadMyProducts();
-      Navigation.offAllNamed('/main_route', { navigate_to: 'my_store' });
-      const sentences = new AppSentences();
-      showSnackbar({ title: sentences.success, message: sentences.yourProductCreatedSuccessfully });
-    }
-    this.inProgress.value = false;
-    return ok;
+  createProduct(product: CreateProductArgs): Promise<boolean> {
+    return this.busy.run(async () => {
+      const ok = await this.databaseServices.createProduct(product);
+      if (ok) {
+        await this.reloadMyProducts();
+        Navigation.offAllNamed('/main_route', { navigate_to: 'my_store' });
+        const sentences = new AppSentences();
+        showSnackbar({ title: sentences.success, message: sentences.yourProductCreatedSuccessfully });
+      }
+      return ok;
+    });
   }
 
   /** The edited product comes back at the end of the list when it is on the first page. */
-  async editProduct(product: EditProductArgs): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = await this.databaseServices.editProduct(product);
-    if (ok) {
-      this.myProducts.removeWhere((item) => item.id === product.productId);
-      await this.reloadMyProducts();
-    }
-    this.inProgress.value = false;
-    return ok;
+  editProduct(product: EditProductArgs): Promise<boolean> {
+    return this.busy.run(async () => {
+      const ok = await this.databaseServices.editProduct(product);
+      if (ok) {
+        this.myProducts.removeWhere((item) => item.id === product.productId);
+        await this.reloadMyProducts();
+      }
+      return ok;
+    });
   }
 
-  async deleteProduct(id: number | null | undefined): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = id == null ? false : await this.databaseServices.deleteProduct(id);
-    if (ok) {
-      this.myProducts.removeWhere((item) => item.id === id);
-      await this.reloadMyProducts();
-      const sentences = new AppSentences();
-      showSnackbar({ title: sentences.success, message: sentences.youHaveDeletedYourProductSuccessfully });
-    }
-    this.inProgress.value = false;
-    return ok;
+  deleteProduct(id: number | null | undefined): Promise<boolean> {
+    return this.busy.run(async () => {
+      const ok = id == null ? false : await this.databaseServices.deleteProduct(id);
+      if (ok) {
+        this.myProducts.removeWhere((item) => item.id === id);
+        await this.reloadMyProducts();
+        const sentences = new AppSentences();
+        showSnackbar({ title: sentences.success, message: sentences.youHaveDeletedYourProductSuccessfully });
+      }
+      return ok;
+    });
   }
 
   clearSearchList(): void {
@@ -167,11 +166,11 @@ export class ProductController extends Controller {
 
   navigateToProductDetail(productId: number | null | undefined, { offNamed = false }: { offNamed?: boolean } = {}): void {
     if (productId == null) return;
-    this.inProgress.value = true;
+    const done = this.busy.begin();
     const params = { product_id: String(productId) };
     if (offNamed) Navigation.offNamed('/product_detail_route', params);
     else Navigation.toNamed('/product_detail_route', params);
-    this.inProgress.value = false;
+    done();
   }
 
   navigateToForSaleProductDetail(productId: number | null | undefined): void {
@@ -181,9 +180,9 @@ export class ProductController extends Controller {
 
   navigateToEditProduct(productId: number | null | undefined): void {
     if (productId == null) return;
-    this.inProgress.value = true;
+    const done = this.busy.begin();
     Navigation.offNamed('/edit_product_route', { product_id: String(productId) });
-    this.inProgress.value = false;
+    done();
   }
 
   // A load that started before the change would bring the old records back: it is dropped.
@@ -193,6 +192,6 @@ export class ProductController extends Controller {
   }
 
   private loadOptions() {
-    return { busy: this.inProgress, stillCurrent: this.authController.signInGuard() };
+    return { busy: this.busy, stillCurrent: this.authController.signInGuard() };
   }
 }

@@ -1,6 +1,7 @@
 import type { CommentObject } from '../../../data/models/comment_object';
 import type { TicketObject } from '../../../data/models/ticket_object';
 import type { TicketType } from '../../../data/models/ticket_type';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Controller } from '../../../platform/controller';
 import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
@@ -15,6 +16,8 @@ export class TicketController extends Controller {
   readonly ticketTypes = new RxList<TicketType>();
   readonly ticketComments = new RxList<CommentObject>();
   readonly inProgress = new Rx<boolean>(false);
+
+  private readonly busy = new BusyCounter(this.inProgress);
 
   private firstTicketsLoadEnded = false;
   private endFirstTicketsLoad!: () => void;
@@ -36,50 +39,49 @@ export class TicketController extends Controller {
     return this.firstTicketsLoadEnded;
   }
 
-  async getMyTickets(): Promise<void> {
-    this.inProgress.value = true;
-    this.myTickets.value = await this.databaseServices.myTickets();
-    this.inProgress.value = false;
+  getMyTickets(): Promise<void> {
+    return this.busy.run(async () => {
+      this.myTickets.value = await this.databaseServices.myTickets();
+    });
   }
 
-  async getTicketTypes(): Promise<void> {
-    this.inProgress.value = true;
-    this.ticketTypes.value = await this.databaseServices.getTicketTypes();
-    this.inProgress.value = false;
+  getTicketTypes(): Promise<void> {
+    return this.busy.run(async () => {
+      this.ticketTypes.value = await this.databaseServices.getTicketTypes();
+    });
   }
 
-  async getTicketByID(id: number): Promise<void> {
-    this.inProgress.value = true;
-    const ticket = await this.databaseServices.getTicket(id);
-    this.targetTicket.value = ticket;
-    this.ticketComments.value = ticket?.comments ?? [];
-    this.inProgress.value = false;
+  getTicketByID(id: number): Promise<void> {
+    return this.busy.run(async () => {
+      const ticket = await this.databaseServices.getTicket(id);
+      this.targetTicket.value = ticket;
+      this.ticketComments.value = ticket?.comments ?? [];
+    });
   }
 
-  async getTicketComments(id: number | null | undefined): Promise<void> {
-    this.inProgress.value = true;
-    if (id != null) {
+  getTicketComments(id: number | null | undefined): Promise<void> {
+    return this.busy.run(async () => {
+      if (id == null) return;
       await this.getTicketByID(id);
       const ticket = this.targetTicket.value;
       if (ticket) this.ticketComments.value = ticket.comments;
-    }
-    this.inProgress.value = false;
+    });
   }
 
-  async createTicket(comment: string, title: string, typeId: number): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = await this.databaseServices.createTicket(comment, title, typeId);
-    if (ok) await this.getMyTickets();
-    this.inProgress.value = false;
-    return ok;
+  createTicket(comment: string, title: string, typeId: number): Promise<boolean> {
+    return this.busy.run(async () => {
+      const ok = await this.databaseServices.createTicket(comment, title, typeId);
+      if (ok) await this.getMyTickets();
+      return ok;
+    });
   }
 
-  async sendCommentToTicket(ticketId: number | null | undefined, comment: string): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = ticketId == null ? false : await this.databaseServices.sendCommentToTicet(comment, ticketId);
-    if (ok) await this.getTicketComments(ticketId);
-    this.inProgress.value = false;
-    return ok;
+  sendCommentToTicket(ticketId: number | null | undefined, comment: string): Promise<boolean> {
+    return this.busy.run(async () => {
+      const ok = ticketId == null ? false : await this.databaseServices.sendCommentToTicet(comment, ticketId);
+      if (ok) await this.getTicketComments(ticketId);
+      return ok;
+    });
   }
 
   navigateToTicketDetail(ticketId: number): void {

@@ -1,6 +1,7 @@
 import type { CollectionObject } from '../../../data/models/collection_object';
 import type { UserObject } from '../../../data/models/user_object';
 import type { ActivationRequestArgs } from '../../../data/repositories/api';
+import { BusyCounter } from '../../../platform/busy_counter';
 import { Controller } from '../../../platform/controller';
 import { Get } from '../../../platform/get';
 import { Rx, RxList } from '../../../platform/observable';
@@ -14,6 +15,8 @@ export class UserController extends Controller {
   readonly databaseServices = DatabaseServices.instance;
   readonly collections = new RxList<CollectionObject>();
   readonly inProgress = new Rx<boolean>(false);
+
+  private readonly busy = new BusyCounter(this.inProgress);
 
   get getUser(): UserObject | undefined {
     return this.authController.authUser.value;
@@ -37,13 +40,10 @@ export class UserController extends Controller {
   async changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
     const email = this.getUser?.email;
     if (!email) return false;
-    this.inProgress.value = true;
-    try {
+    return this.busy.run(async () => {
       const checked = await this.databaseServices.login(currentPassword, email);
       return checked && (await this.databaseServices.newPasswordCreate(newPassword));
-    } finally {
-      this.inProgress.value = false;
-    }
+    });
   }
 
   updateBankInfo(accountName: string, iban: string): Promise<boolean> {
@@ -55,11 +55,11 @@ export class UserController extends Controller {
   }
 
   // The status stays signed-in, so the reload moves nobody off their screen.
-  private async sendAndReload(send: () => Promise<boolean>): Promise<boolean> {
-    this.inProgress.value = true;
-    const ok = await send();
-    if (ok) await this.authController.getUser();
-    this.inProgress.value = false;
-    return ok;
+  private sendAndReload(send: () => Promise<boolean>): Promise<boolean> {
+    return this.busy.run(async () => {
+      const ok = await send();
+      if (ok) await this.authController.getUser();
+      return ok;
+    });
   }
 }

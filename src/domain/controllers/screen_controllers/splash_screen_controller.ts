@@ -1,26 +1,15 @@
-import { Animated, Easing } from 'react-native';
-
+import { AnimationController } from '../../../platform/animation_controller';
 import { Controller } from '../../../platform/controller';
-
-// Fast-out-slow-in.
-const fastOutSlowIn = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 export class SplashScreenController extends Controller {
   /** The logo's opacity, 0 to 1 over 800 ms. */
-  readonly animation = new Animated.Value(0);
-  private animationController: Animated.CompositeAnimation | undefined;
+  readonly animation = new AnimationController({ duration: 800, curve: 'fastOutSlowIn' });
 
   override onInit(): void {
-    this.animationController = Animated.timing(this.animation, {
-      toValue: 1,
-      duration: 800,
-      easing: fastOutSlowIn,
-      useNativeDriver: false,
-    });
-    this.animationController.start();
+    this.animation.forward();
   }
 
   override onClose(): void {
-    this.animationController?.stop();
+    this.animation.stop();
   }
 }

@@ -17,7 +17,7 @@ test('the splash fades its logo in over 800 ms and shows no text', async () => {
   renderWithNavigation({ '/splash': SplashScreen }, '/splash');
   expect(screen.getByTestId('screen-splash')).toBeTruthy();
   expect(screen.queryAllByText(/./)).toHaveLength(0);
-  const opacity = () => (controller.animation as unknown as { __getValue(): number }).__getValue();
+  const opacity = () => (controller.animation.progress as unknown as { __getValue(): number }).__getValue();
   expect(opacity()).toBeLessThan(1);
   await act(async () => jest.advanceTimersByTime(400));
   expect(opacity()).toBeGreaterThan(0);

@@ -12,7 +12,7 @@ export function SplashScreen() {
   const { width } = useWindowDimensions();
   return (
     <MainLayout padding={{ top: 30, bottom: 30, left: 30, right: 30 }}>
-      <Animated.View testID="screen-splash" style={[styles.column, { width: width - 60, opacity: controller.animation }]}>
+      <Animated.View testID="screen-splash" style={[styles.column, { width: width - 60, opacity: controller.animation.progress }]}>
         <ImageAsset path="assets/images/logo.png" fit="contain" width={width - 60} height={120} />
       </Animated.View>
     </MainLayout>

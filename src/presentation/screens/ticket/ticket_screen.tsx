@@ -6,7 +6,6 @@ import { usePut, useRouteKey } from '../../../platform/navigation';
 import { AppSentences } from '../../../resources/i18n/app_sentences';
 import { CustomAppBar } from '../../global_components/custom_app_bar';
 import { MainLayout } from '../../layouts/main_layout';
-import { ScreenHeightBox } from '../../layouts/screen_height_box';
 
 import { TicketScreenBodyWidget } from './widgets/ticket_screen_body_widget';
 import { TicketScreenTrailingWidget } from './widgets/ticket_screen_trailing_widget';
@@ -16,20 +15,18 @@ export function TicketScreen() {
   const owner = useRouteKey();
   usePut(TicketScreenController, { create: () => new TicketScreenController(owner) });
   return (
-    <ScreenHeightBox>
-      <MainLayout
-        appBar={
-          <CustomAppBar
-            type={AppbarType.withLeadingTrailingAndTitle}
-            title={new AppSentences().tickets}
-            height={56}
-            trailingWidget={<TicketScreenTrailingWidget />}
-          />
-        }
-        padding={{ left: 16, right: 16 }}
-      >
-        <TicketScreenBodyWidget />
-      </MainLayout>
-    </ScreenHeightBox>
+    <MainLayout
+      appBar={
+        <CustomAppBar
+          type={AppbarType.withLeadingTrailingAndTitle}
+          title={new AppSentences().tickets}
+          height={56}
+          trailingWidget={<TicketScreenTrailingWidget />}
+        />
+      }
+      padding={{ left: 16, right: 16 }}
+    >
+      <TicketScreenBodyWidget />
+    </MainLayout>
   );
 }

@@ -12,7 +12,6 @@ import { AppSentences } from '../../../resources/i18n/app_sentences';
 import { CustomAppBar } from '../../global_components/custom_app_bar';
 import { InProgressWidget } from '../../global_components/in_progress_widget';
 import { MainLayout } from '../../layouts/main_layout';
-import { ScreenHeightBox } from '../../layouts/screen_height_box';
 import { DismissKeyboardArea } from '../account_components/dismiss_keyboard_area';
 import { NotFoundScreen } from '../not_found/not_found_screen';
 
@@ -40,26 +39,24 @@ export function TicketDetailScreen() {
   if (!ticket) return <NotFoundScreen />;
 
   return (
-    <ScreenHeightBox>
-      <MainLayout
-        appBar={<CustomAppBar type={AppbarType.withLeadingTrailingAndTitle} title={new AppSentences().yourRequest} height={56} />}
-        bottomNavigationBar={<TicketDetailBottomNavigationBarWidget controllerTag={tag} />}
-      >
-        <DismissKeyboardArea style={styles.fill}>
-          <TicketDetailCommentsListSection
-            controllerTag={tag}
-            header={
-              <View testID="screen-ticket-detail">
-                <TicketDetailTitleDescriptionAndStatusWidget ticket={ticket} />
-                <View style={styles.gap24} />
-                <TicketDetailInfoTableWidget ticket={ticket} />
-                <View style={styles.gap24} />
-              </View>
-            }
-          />
-        </DismissKeyboardArea>
-      </MainLayout>
-    </ScreenHeightBox>
+    <MainLayout
+      appBar={<CustomAppBar type={AppbarType.withLeadingTrailingAndTitle} title={new AppSentences().yourRequest} height={56} />}
+      bottomNavigationBar={<TicketDetailBottomNavigationBarWidget controllerTag={tag} />}
+    >
+      <DismissKeyboardArea style={styles.fill}>
+        <TicketDetailCommentsListSection
+          controllerTag={tag}
+          header={
+            <View testID="screen-ticket-detail">
+              <TicketDetailTitleDescriptionAndStatusWidget ticket={ticket} />
+              <View style={styles.gap24} />
+              <TicketDetailInfoTableWidget ticket={ticket} />
+              <View style={styles.gap24} />
+            </View>
+          }
+        />
+      </DismissKeyboardArea>
+    </MainLayout>
   );
 }
 

@@ -4,7 +4,6 @@ import { OrderController } from '../../../domain/controllers/data_controller/ord
 import { PaginationController } from '../../../domain/controllers/data_controller/pagination_controller';
 import { setUpControllerTestContext } from '../../../domain/controllers/data_controller/test_support/controller_test_context';
 import { DatabaseServices } from '../../../domain/repositories/base_services';
-import { perPage } from '../../../data/repositories/per_page';
 import { Get } from '../../../platform/get';
 import { captureLog } from '../../../platform/log';
 import { Navigation, navigationRef } from '../../../platform/navigation';
@@ -34,8 +33,11 @@ const ids = (from: number, count: number) => Array.from({ length: count }, (_, i
 let counter: PaginationController;
 let orders: OrderController;
 
-beforeEach(() => {
-  perPage.set(10);
+beforeEach(async () => {
+  // The page size comes from the own-products reply, as after a sign-in.
+  ctx.market.routes['GET /product/get-my-products?q=&category_id=&page=1'] = { json: { meta: { per_page: 10 }, data: [] } };
+  await DatabaseServices.instance.getMyProducts('', 1, '');
+  ctx.market.server.requests.length = 0;
   putSignedInAuth();
   counter = Get.put(PaginationController, { permanent: true });
   orders = Get.put(OrderController, { permanent: true });

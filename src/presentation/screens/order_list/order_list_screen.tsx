@@ -6,7 +6,6 @@ import { usePut, useRouteParam } from '../../../platform/navigation';
 import { AppSentences } from '../../../resources/i18n/app_sentences';
 import { CustomAppBar } from '../../global_components/custom_app_bar';
 import { MainLayout } from '../../layouts/main_layout';
-import { ScreenHeightBox } from '../../layouts/screen_height_box';
 
 import { OrderListScreenBodyWidget } from './widgets/order_list_screen_body_widget';
 import { OrderListScreenTrailingWidget } from './widgets/order_list_screen_trailing_widget';
@@ -16,19 +15,17 @@ export function OrderListScreen() {
   const isSeller = useRouteParam('is_seller');
   usePut(OrderListScreenController, { create: () => new OrderListScreenController(isSeller) });
   return (
-    <ScreenHeightBox>
-      <MainLayout
-        appBar={
-          <CustomAppBar
-            type={AppbarType.withLeadingTrailingAndTitle}
-            title={new AppSentences().orderList}
-            height={56}
-            trailingWidget={<OrderListScreenTrailingWidget />}
-          />
-        }
-      >
-        <OrderListScreenBodyWidget />
-      </MainLayout>
-    </ScreenHeightBox>
+    <MainLayout
+      appBar={
+        <CustomAppBar
+          type={AppbarType.withLeadingTrailingAndTitle}
+          title={new AppSentences().orderList}
+          height={56}
+          trailingWidget={<OrderListScreenTrailingWidget />}
+        />
+      }
+    >
+      <OrderListScreenBodyWidget />
+    </MainLayout>
   );
 }

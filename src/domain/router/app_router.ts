@@ -32,6 +32,7 @@ import { PaymentScreen } from '../../presentation/screens/payment/payment_screen
 import { PaymentSuccessScreen } from '../../presentation/screens/payment_success/payment_success_screen';
 import { ProductOnTheWayScreen } from '../../presentation/screens/product_on_the_way/product_on_the_way_screen';
 import { OrderListScreen } from '../../presentation/screens/order_list/order_list_screen';
+import { MyStoreScreen } from '../../presentation/screens/my_store/my_store_screen';
 
 // Screens that are not in the app yet open the empty page until they are.
 const notYetBuilt: ComponentType = NotFoundScreen;
@@ -65,7 +66,7 @@ export const AppRouter = {
       page('/activation_request_sent_route', ActivationRequestSent),
       page('/activation_request_accepted_route', ActivationRequestAcceptedScreen),
       page('/activation_request_rejected_route', ActivationRequestRejectedScreen),
-      page('/my_store', notYetBuilt),
+      page('/my_store', MyStoreScreen),
       page('/product_list_route', notYetBuilt),
       page('/product_detail_route', notYetBuilt),
       page('/edit_product_route', notYetBuilt),

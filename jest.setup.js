@@ -29,3 +29,17 @@ jest.spyOn(console, 'warn').mockImplementation((...args) => {
   if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+// The speech recogniser's native module is not in the test runtime: it reports no recognition.
+// Tests that listen fake the app's own speech adapter instead.
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: {
+    isRecognitionAvailable: () => false,
+    requestPermissionsAsync: async () => ({ granted: false, status: 'denied', canAskAgain: true }),
+    getMicrophonePermissionsAsync: async () => ({ granted: false, status: 'denied', canAskAgain: true }),
+    getSupportedLocales: async () => ({ locales: [] }),
+    addListener: () => ({ remove() {} }),
+    start() {},
+    stop() {},
+  },
+}));

@@ -1,15 +1,50 @@
-import { Animated } from 'react-native';
+/** What a horizontal pager needs from the list that shows its pages. */
+export interface PagerView {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
 
-import { Rx } from './observable';
-
-/** Drives a page view and its indicator: the settled page, and the scroll position in pages. */
+/**
+ * The position of a horizontal pager whose pages are each `pageWidth` wide. The pager view binds
+ * itself while it is shown and reports the page it settles on.
+ */
 export class PageController {
-  readonly page: Rx<number>;
-  /** Fractional page while scrolling, for indicators that follow the finger. */
-  readonly position: Animated.Value;
+  private view: PagerView | null = null;
+  private pageWidth = 0;
+  private pageCount = 0;
+  page = 0;
 
-  constructor(initialPage = 0) {
-    this.page = new Rx(initialPage);
-    this.position = new Animated.Value(initialPage);
+  constructor(readonly initialPage = 0) {
+    this.page = initialPage;
+  }
+
+  /** Binds the shown pager; the returned function unbinds it again. */
+  attach(view: PagerView, pageWidth: number, pageCount: number): () => void {
+    this.view = view;
+    this.pageWidth = pageWidth;
+    this.pageCount = pageCount;
+    return () => {
+      if (this.view === view) this.view = null;
+    };
+  }
+
+  /** Called by the pager when a swipe settles. */
+  onPageChanged(page: number): void {
+    this.page = page;
+  }
+
+  /** Moves to `page`, kept within the pages there are; the platform list animates the move. */
+  animateToPage(page: number): void {
+    if (this.pageCount === 0) return;
+    const target = Math.min(Math.max(page, 0), this.pageCount - 1);
+    this.page = target;
+    this.view?.scrollToOffset({ offset: target * this.pageWidth, animated: true });
+  }
+
+  nextPage(): void {
+    this.animateToPage(this.page + 1);
+  }
+
+  previousPage(): void {
+    this.animateToPage(this.page - 1);
   }
 }

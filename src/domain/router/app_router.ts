@@ -8,6 +8,10 @@ import { ActivationRequestSent } from '../../presentation/screens/activation_req
 import { LoginScreen } from '../../presentation/screens/login/login_screen';
 import { MainScreen } from '../../presentation/screens/main/main_screen';
 import { RegisterScreen } from '../../presentation/screens/register/register_screen';
+import { ForSaleProductDetailScreen } from '../../presentation/screens/for_sale_product_detail/for_sale_product_detail_screen';
+import { ProductDetailScreen } from '../../presentation/screens/product_detail/product_detail_screen';
+import { ProductListScreen } from '../../presentation/screens/product_list/product_list_screen';
+import { SearchScreen } from '../../presentation/screens/search/search_screen';
 import { DesignRouterScreen } from '../../presentation/screens/design_router/design_router_screen';
 import { NotFoundScreen } from '../../presentation/screens/not_found/not_found_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
@@ -67,17 +71,17 @@ export const AppRouter = {
       page('/activation_request_accepted_route', ActivationRequestAcceptedScreen),
       page('/activation_request_rejected_route', ActivationRequestRejectedScreen),
       page('/my_store', MyStoreScreen),
-      page('/product_list_route', notYetBuilt),
-      page('/product_detail_route', notYetBuilt),
+      page('/product_list_route', ProductListScreen),
+      page('/product_detail_route', ProductDetailScreen),
       page('/edit_product_route', notYetBuilt),
       page('/main_route', MainScreen),
-      page('/for_sale_product_detail_route', notYetBuilt),
+      page('/for_sale_product_detail_route', ForSaleProductDetailScreen),
       page('/basket_route', BasketScreen),
       page('/choose_address_route', ChooseAddressScreen),
       page('/payment_route', PaymentScreen),
       page('/payment_success_route', PaymentSuccessScreen),
       page('/product_on_the_way_route', ProductOnTheWayScreen),
-      page('/search_route', notYetBuilt),
+      page('/search_route', SearchScreen),
       page('/order_list_route', OrderListScreen),
       page('/order_detail_route', notYetBuilt),
       page('/buyer_order_detail_route', notYetBuilt),

@@ -6,6 +6,7 @@ import { devLog, errorText } from '../log';
 import {
   SpeechError,
   type MicrophonePermissionStatus,
+  type SpeechEndHandler,
   type SpeechLocale,
   type SpeechRecognizer,
   type SpeechResultHandler,
@@ -16,6 +17,7 @@ export * from './speech_types';
 type Subscription = { remove(): void };
 
 let resultSubscription: Subscription | undefined;
+let endHandler: SpeechEndHandler | undefined;
 let listening = false;
 const stopWaiters = new Set<() => void>();
 let endWatched = false;
@@ -24,11 +26,15 @@ function watchEnd(): void {
   if (endWatched) return;
   endWatched = true;
   ExpoSpeechRecognitionModule.addListener('end', () => {
+    const wasListening = listening;
     listening = false;
     resultSubscription?.remove();
     resultSubscription = undefined;
     stopWaiters.forEach((resolve) => resolve());
     stopWaiters.clear();
+    const onEnd = endHandler;
+    endHandler = undefined;
+    if (wasListening) onEnd?.();
   });
 }
 
@@ -58,9 +64,10 @@ export const speechRecognizer: SpeechRecognizer = {
     }
   },
 
-  listen(localeId: string, onResult: SpeechResultHandler): Promise<void> {
+  listen(localeId: string, onResult: SpeechResultHandler, onEnd?: SpeechEndHandler): Promise<void> {
     watchEnd();
     resultSubscription?.remove();
+    endHandler = undefined;
     return new Promise<void>((resolve, reject) => {
       const once: Subscription[] = [];
       const settle = () => once.splice(0).forEach((s) => s.remove());
@@ -72,6 +79,7 @@ export const speechRecognizer: SpeechRecognizer = {
         ExpoSpeechRecognitionModule.addListener('start', () => {
           settle();
           listening = true;
+          endHandler = onEnd;
           resolve();
         }),
         ExpoSpeechRecognitionModule.addListener('error', (event) => {

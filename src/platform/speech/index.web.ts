@@ -3,6 +3,7 @@ import { devLog } from '../log';
 import {
   SpeechError,
   type MicrophonePermissionStatus,
+  type SpeechEndHandler,
   type SpeechLocale,
   type SpeechRecognizer,
   type SpeechResultHandler,
@@ -75,7 +76,7 @@ export const speechRecognizer: SpeechRecognizer = {
     return recognitionClass() ? [...BROWSER_LOCALES] : [];
   },
 
-  listen(localeId: string, onResult: SpeechResultHandler): Promise<void> {
+  listen(localeId: string, onResult: SpeechResultHandler, onEnd?: SpeechEndHandler): Promise<void> {
     const Recognition = recognitionClass();
     if (!Recognition) return Promise.reject(new SpeechError('unavailable', 'this browser has no speech recognition'));
     current?.abort();
@@ -106,6 +107,7 @@ export const speechRecognizer: SpeechRecognizer = {
         if (!started) reject(new SpeechError('ended', 'recognition ended before it started'));
         stopWaiters.forEach((done) => done());
         stopWaiters.clear();
+        if (started) onEnd?.();
       };
       try {
         recognition.start();

@@ -12,6 +12,9 @@ export interface SpeechRecognitionResult {
 
 export type SpeechResultHandler = (result: SpeechRecognitionResult) => void;
 
+/** Told once when a recognition that had started ends, by a stop or by itself. */
+export type SpeechEndHandler = () => void;
+
 /** The microphone permission as the app settings page would show it. */
 export type MicrophonePermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
 
@@ -21,7 +24,7 @@ export interface SpeechRecognizer {
   /** The recogniser's languages; none when it cannot tell. */
   locales(): Promise<SpeechLocale[]>;
   /** Starts listening; resolves once the recogniser listens, rejects with a `SpeechError` when it refuses. */
-  listen(localeId: string, onResult: SpeechResultHandler): Promise<void>;
+  listen(localeId: string, onResult: SpeechResultHandler, onEnd?: SpeechEndHandler): Promise<void>;
   /** Stops listening; resolves once the last result has been delivered. */
   stop(): Promise<void>;
 }

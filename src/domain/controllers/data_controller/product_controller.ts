@@ -159,6 +159,11 @@ export class ProductController extends Controller {
     this.filteredProductsLoader.clear();
   }
 
+  /** Empties only the category list; the search results stay. */
+  clearTargetList(): void {
+    this.targetProductsLoader.clear();
+  }
+
   clearLists(): void {
     this.filteredProductsLoader.clear();
     this.targetProductsLoader.clear();

@@ -49,7 +49,11 @@ export class SpeechToTextController extends Controller {
     const locale = this.localeName.value;
     if (!locale) return;
     try {
-      await this.speechToText.listen(locale.localeId, (result) => this.onSpeechResult(result));
+      await this.speechToText.listen(
+        locale.localeId,
+        (result) => this.onSpeechResult(result),
+        () => this.onSpeechEnd(),
+      );
     } catch (error) {
       devLog(`Error: ${errorText(error)}`);
       return;
@@ -63,9 +67,23 @@ export class SpeechToTextController extends Controller {
     await this.speechToText.stop();
   }
 
+  // A released controller hears nothing more from a recogniser that was still running.
   private onSpeechResult(result: SpeechRecognitionResult): void {
+    if (this.isClosed) return;
     this.lastWords.value = result.recognizedWords;
     devLog(`lastWords => ${result.recognizedWords}`);
+  }
+
+  /** The recogniser stopped, on a stop or by itself (silence, the end of a phrase). */
+  private onSpeechEnd(): void {
+    if (this.isClosed) return;
+    this.speechEnabled.value = false;
+  }
+
+  override onClose(): void {
+    if (!this.speechEnabled.value) return;
+    this.speechEnabled.value = false;
+    this.speechToText.stop().catch((error: unknown) => devLog(`Error: ${errorText(error)}`));
   }
 
   /** Offers the app's system settings, only while the microphone permission is denied. */

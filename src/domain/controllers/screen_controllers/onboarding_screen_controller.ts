@@ -1,7 +1,7 @@
 import { Controller } from '../../../platform/controller';
 import { Navigation } from '../../../platform/navigation';
 import { Rx } from '../../../platform/observable';
-import { PageController } from '../../../platform/page_controller';
+import { PageViewPosition } from '../../../platform/page_view_position';
 
 /** The three introduction pages and the background that follows them. */
 export class OnboardingScreenController extends Controller {
@@ -11,7 +11,7 @@ export class OnboardingScreenController extends Controller {
     'assets/images/onboarding3.png',
   ];
   readonly onboardingBackgroundImage = new Rx<string>('assets/images/onboarding1.png');
-  readonly pageController = new PageController(0);
+  readonly pageController = new PageViewPosition(0);
 
   onPageChanged(index: number): void {
     if (index < 0 || index >= this.onboardingBackgroundImages.length) return;

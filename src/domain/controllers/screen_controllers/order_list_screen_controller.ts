@@ -13,18 +13,6 @@ import { PaginationController } from '../data_controller/pagination_controller';
 /** How far the list waits after its first frame before it asks for the counter's page. */
 export const FIRST_ORDER_LOAD_DELAY_MS = 300;
 
-export interface ScrollMetrics {
-  offset: number;
-  viewportLength: number;
-  contentLength: number;
-}
-
-/** The end of a list: within a pixel, as browsers report fractional offsets. */
-export function isScrolledToEnd({ offset, viewportLength, contentLength }: ScrollMetrics): boolean {
-  const maxExtent = Math.max(0, contentLength - viewportLength);
-  return maxExtent > 0 && offset >= maxExtent - 1;
-}
-
 /** The paged list of the user's orders as a buyer or, with "is_seller" = "true", as a seller. */
 export class OrderListScreenController extends Controller {
   readonly orderController = Get.find(OrderController);
@@ -77,9 +65,9 @@ export class OrderListScreenController extends Controller {
     if (full) this.paginationController.increasePageCounter();
   }
 
-  /** The list's scroll listener; silent until the first load has finished. */
-  onScroll(metrics: ScrollMetrics): void {
-    if (!this.listeningForEnd || !isScrolledToEnd(metrics)) return;
+  /** The list stands at its end; ignored until the first load has finished. */
+  onReachEnd(): void {
+    if (!this.listeningForEnd) return;
     this.onRefreshAllProducts().catch((error: unknown) => devLog(`Error: ${errorText(error)}`));
   }
 

@@ -49,6 +49,9 @@ jest.mock('../../../platform/camera', () => ({
   },
 }));
 
+// The tabs are under test here, not the home tab's products.
+jest.mock('../home/home_screen', () => ({ HomeScreen: () => null }));
+
 jest.mock('../../../domain/utils/image_picker_utils', () => ({ ImagePickerUtils: { pickImage: jest.fn() } }));
 
 const TABS = ['home', 'myStore', 'post', 'basket', 'profile'];

@@ -11,6 +11,9 @@ import { AppColors } from '../../../../resources/styles/app_colors';
 
 import { BottomNavBarItem } from './bottom_nav_bar_item';
 
+/** The bar's height above the safe area; the tab pages run on under it. */
+export const BOTTOM_NAV_BAR_HEIGHT = 56;
+
 /** The main screen's bar of five tabs; the highlighted one is the selected tab. */
 export function BottomNavBar() {
   const controller = Get.find(MainScreenController);
@@ -32,7 +35,7 @@ export function BottomNavBar() {
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    minHeight: 56,
+    minHeight: BOTTOM_NAV_BAR_HEIGHT,
     backgroundColor: AppColors.white,
     borderWidth: 0.5,
     borderColor: AppColors.borderGrey,

@@ -1,15 +1,24 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorKey } from '../../../../domain/controllers/screen_controllers/main_screen_controller';
 import { withRouteScope } from '../../../../platform/navigation';
+import { HomeScreen } from '../../home/home_screen';
 
-import { EmptyTabRoot } from './empty_tab_root';
 import { TabStackNavigator } from './tab_stack_navigator';
 
 const HomeTabRoot = withRouteScope(function HomeTabRoot() {
-  return <EmptyTabRoot testID="tab-root-home" />;
+  return (
+    <View testID="tab-root-home" style={styles.page}>
+      <HomeScreen />
+    </View>
+  );
 });
 
 export function TabNavigatorHome({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return <TabStackNavigator navigatorKey={navigatorKey} root={HomeTabRoot} />;
 }
+
+// On the web a stack page may grow with its content and let the document scroll; pinned to
+// the page's box, the home list scrolls itself and reports reaching its end.
+const styles = StyleSheet.create({ page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

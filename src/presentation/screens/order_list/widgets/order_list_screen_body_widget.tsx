@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { OrderObject } from '../../../../data/models/order_object';
 import { OrderListScreenController } from '../../../../domain/controllers/screen_controllers/order_list_screen_controller';
@@ -7,6 +7,7 @@ import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { AppColors } from '../../../../resources/styles/app_colors';
 import { OrderListCardWidget } from '../../../global_components/order_list_card_widget';
+import { onScrollEnd } from '../../../global_components/scroll_end';
 
 import { OrderListScreenFooterWidget } from './order_list_screen_footer_widget';
 
@@ -17,12 +18,6 @@ export function OrderListScreenBodyWidget() {
   // Found once: the list still changes while the page leaves, after its controller is released.
   const [controller] = useState(() => Get.find(OrderListScreenController));
   const orders = useRx(controller.orders);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    controller.onScroll({
-      offset: nativeEvent.contentOffset.y,
-      viewportLength: nativeEvent.layoutMeasurement.height,
-      contentLength: nativeEvent.contentSize.height,
-    });
   return (
     <FlatList<OrderObject>
       testID="screen-order-list"
@@ -31,7 +26,7 @@ export function OrderListScreenBodyWidget() {
       bounces={false}
       overScrollMode="never"
       scrollEventThrottle={16}
-      onScroll={onScroll}
+      onScroll={onScrollEnd(() => controller.onReachEnd())}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl testID="order-list-refresh" refreshing={false} onRefresh={() => controller.onRefresh()} colors={[AppColors.primaryBlue]} />}
       renderItem={({ item }) => (

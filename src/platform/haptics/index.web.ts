@@ -1,0 +1,2 @@
+/** Browsers give no haptic impact. */
+export async function heavyImpact(): Promise<void> {}

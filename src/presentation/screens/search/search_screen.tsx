@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppbarType } from '../../../data/enums/appbar_type';
+import { SearchScreenController } from '../../../domain/controllers/screen_controllers/search_screen_controller';
+import { usePut, useRouteKey, useRouteParam } from '../../../platform/navigation';
+import { AppSentences } from '../../../resources/i18n/app_sentences';
+import { CustomAppBar } from '../../global_components/custom_app_bar';
+import { MainLayout } from '../../layouts/main_layout';
+import { DismissKeyboardArea } from '../account_components/dismiss_keyboard_area';
+
+import { SearchResultSection } from './widgets/search_result_section';
+
+/** "/search_route": products, or with "is_seller" the user's orders, by a typed or spoken text. */
+export function SearchScreen() {
+  const isSeller = useRouteParam('is_seller');
+  const routeKey = useRouteKey();
+  usePut(SearchScreenController, { create: () => new SearchScreenController(isSeller, routeKey) });
+  return (
+    <View testID="screen-search" style={styles.screen}>
+      <DismissKeyboardArea style={styles.page}>
+        <MainLayout appBar={<CustomAppBar type={AppbarType.withLeadingAndTitle} title={new AppSentences().search} height={56} />}>
+          <SearchResultSection />
+        </MainLayout>
+      </DismissKeyboardArea>
+    </View>
+  );
+}
+
+// Pinned to the page's box: on the web a page may otherwise grow with its content and scroll the document.
+const styles = StyleSheet.create({ screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }, page: { flex: 1 } });

@@ -37,6 +37,8 @@ import { PaymentSuccessScreen } from '../../presentation/screens/payment_success
 import { ProductOnTheWayScreen } from '../../presentation/screens/product_on_the_way/product_on_the_way_screen';
 import { OrderListScreen } from '../../presentation/screens/order_list/order_list_screen';
 import { MyStoreScreen } from '../../presentation/screens/my_store/my_store_screen';
+import { BuyerOrderDetailScreen } from '../../presentation/screens/buyer_order_detail/buyer_order_detail_screen';
+import { SellerOrderDetailScreen } from '../../presentation/screens/seller_order_detail/seller_order_detail_screen';
 
 // Screens that are not in the app yet open the empty page until they are.
 const notYetBuilt: ComponentType = NotFoundScreen;
@@ -83,8 +85,8 @@ export const AppRouter = {
       page('/product_on_the_way_route', ProductOnTheWayScreen),
       page('/search_route', SearchScreen),
       page('/order_list_route', OrderListScreen),
-      page('/order_detail_route', notYetBuilt),
-      page('/buyer_order_detail_route', notYetBuilt),
+      page('/order_detail_route', SellerOrderDetailScreen),
+      page('/buyer_order_detail_route', BuyerOrderDetailScreen),
       page('/profile_route', ProfileScreen),
       page('/edit_account_information_route', EditAccountInformationScreen),
       page('/ticket_route', TicketScreen),

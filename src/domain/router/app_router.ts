@@ -39,6 +39,7 @@ import { OrderListScreen } from '../../presentation/screens/order_list/order_lis
 import { MyStoreScreen } from '../../presentation/screens/my_store/my_store_screen';
 import { BuyerOrderDetailScreen } from '../../presentation/screens/buyer_order_detail/buyer_order_detail_screen';
 import { SellerOrderDetailScreen } from '../../presentation/screens/seller_order_detail/seller_order_detail_screen';
+import { PayoutScreen } from '../../presentation/screens/payout/payout_screen';
 
 // Screens that are not in the app yet open the empty page until they are.
 const notYetBuilt: ComponentType = NotFoundScreen;
@@ -95,7 +96,7 @@ export const AppRouter = {
       page('/ticket_detail_route', TicketDetailScreen),
       page('/settings', SettingsScreen),
       page('/cart_item_detail_route', CartItemDetailScreen),
-      page('/payout_route', notYetBuilt),
+      page('/payout_route', PayoutScreen),
       page('/privacy_policy_route', PrivacyPolicyScreen),
       page('/faq_route', FAQScreen),
       page('/about_us_route', AboutUsScreen),

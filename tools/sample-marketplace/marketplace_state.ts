@@ -28,6 +28,8 @@ import type {
   TransactionRow,
   UserRow,
 } from './marketplace_rows';
+import { LARGE_CATALOGUE_PAGE_SIZE, withLargeCatalogue } from './large_catalogue';
+import { PAGE_SIZE } from './paging';
 import { PriceCalculator } from './price_calculator';
 
 const FIXTURE_DIR = join(__dirname, 'fixtures');
@@ -88,9 +90,14 @@ export class MarketplaceState {
   /** Media path -> what its generated picture shows. */
   pictures = new Map<string, PictureSpec>();
 
+  /** Records per page of every paged list. */
+  readonly pageSize: number;
+
   private sequences = new Map<string, number>();
 
-  constructor() {
+  /** `largeCatalogue`: 1,000 products for the first seller to browse, paged by 20 (the benchmarks). */
+  constructor(private readonly options: { largeCatalogue?: boolean } = {}) {
+    this.pageSize = options.largeCatalogue ? LARGE_CATALOGUE_PAGE_SIZE : PAGE_SIZE;
     this.reset();
   }
 
@@ -104,6 +111,7 @@ export class MarketplaceState {
     this.carModels = readFixture('car_models');
     this.cars = readFixture('cars');
     this.products = readFixture('products');
+    if (this.options.largeCatalogue) this.products = withLargeCatalogue(this.products);
     this.feedbacks = readFixture('feedbacks');
     this.recentSearches = readFixture('recent_searches');
     this.suggestedProductIds = readFixture('suggestions');

@@ -1,5 +1,5 @@
 // Talks to a running sample marketplace the way the app does; used by this folder's tests.
-import { startSampleMarketplace, type SampleMarketplace } from './server';
+import { startSampleMarketplace, type SampleMarketplace, type SampleMarketplaceOptions } from './server';
 
 export interface Reply {
   status: number;
@@ -21,6 +21,8 @@ export const MAIN_SELLER = { email: 'emre.yildiz@marketplace.test', phone: '+905
 export class MarketplaceTestClient {
   private running?: SampleMarketplace;
 
+  constructor(private readonly options: Omit<SampleMarketplaceOptions, 'port'> = {}) {}
+
   static async start(): Promise<MarketplaceTestClient> {
     const client = new MarketplaceTestClient();
     await client.open();
@@ -34,7 +36,7 @@ export class MarketplaceTestClient {
   }
 
   async open(): Promise<void> {
-    this.running = await startSampleMarketplace({ port: 0 });
+    this.running = await startSampleMarketplace({ ...this.options, port: 0 });
   }
 
   /** The server root, without "/api". */
@@ -87,8 +89,8 @@ export class MarketplaceTestClient {
  * One sample marketplace for the calling test file: started before its first test, closed after its last,
  * and reset to the seeded data before each test.
  */
-export function marketplaceForTests(): MarketplaceTestClient {
-  const client = new MarketplaceTestClient();
+export function marketplaceForTests(options: Omit<SampleMarketplaceOptions, 'port'> = {}): MarketplaceTestClient {
+  const client = new MarketplaceTestClient(options);
   beforeAll(() => client.open());
   afterAll(() => client.close());
   beforeEach(() => client.reset());

@@ -22,7 +22,7 @@ function ordersOf(context: RouteContext, role: Role): OrderRow[] {
 }
 
 function pageOfOrders(context: RouteContext, rows: OrderRow[], role: Role, page: number) {
-  const result = paginate(rows, page);
+  const result = paginate(rows, page, context.state.pageSize);
   const sellerId = role === 'seller' ? context.user.id : undefined;
   return ok({ ...result, data: result.data.map((order) => context.views.order(order, sellerId)) });
 }

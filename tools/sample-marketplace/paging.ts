@@ -2,7 +2,7 @@ import type { URLSearchParams } from 'node:url';
 
 import { InputValidator } from './input_validator';
 
-/** Every paged list of the marketplace pages by this many records. */
+/** Every paged list of the marketplace pages by this many records (the large catalogue by 20). */
 export const PAGE_SIZE = 10;
 
 export interface Page<T> {
@@ -18,16 +18,16 @@ export function pageNumber(query: URLSearchParams): number {
   return page ?? 1;
 }
 
-export function paginate<T>(rows: T[], page: number): Page<T> {
-  const start = (page - 1) * PAGE_SIZE;
-  const data = rows.slice(start, start + PAGE_SIZE);
+export function paginate<T>(rows: T[], page: number, size = PAGE_SIZE): Page<T> {
+  const start = (page - 1) * size;
+  const data = rows.slice(start, start + size);
   return {
     data,
     meta: {
       current_page: page,
       from: data.length > 0 ? start + 1 : null,
-      last_page: Math.max(1, Math.ceil(rows.length / PAGE_SIZE)),
-      per_page: PAGE_SIZE,
+      last_page: Math.max(1, Math.ceil(rows.length / size)),
+      per_page: size,
       to: data.length > 0 ? start + data.length : null,
       total: rows.length,
     },

@@ -67,7 +67,7 @@ function rememberSearch(state: MarketplaceState, user: UserRow, query: string, r
 }
 
 function pageOfProducts(context: RouteContext, rows: ProductRow[], page: number) {
-  const result = paginate(rows, page);
+  const result = paginate(rows, page, context.state.pageSize);
   return ok({ ...result, data: result.data.map((row) => context.views.product(row, context.user.id)) });
 }
 

@@ -26,9 +26,17 @@ export interface SampleMarketplace {
  */
 export const DEFAULT_MEDIA_HOST = 'media.marketplace.test';
 
-export async function startSampleMarketplace(options: { port?: number; host?: string; mediaHost?: string } = {}): Promise<SampleMarketplace> {
+export interface SampleMarketplaceOptions {
+  port?: number;
+  host?: string;
+  mediaHost?: string;
+  /** Seeds 1,000 generated products for the first seller to browse, paged by 20. */
+  largeCatalogue?: boolean;
+}
+
+export async function startSampleMarketplace(options: SampleMarketplaceOptions = {}): Promise<SampleMarketplace> {
   const host = options.host ?? '127.0.0.1';
-  const state = new MarketplaceState();
+  const state = new MarketplaceState({ largeCatalogue: options.largeCatalogue });
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { AppPage } from '../../platform/navigation';
+import { AddNewProductTabsHolder } from '../../presentation/screens/add_new_product/add_new_product_tabs_holder';
+import { CameraScreen } from '../../presentation/screens/camera/camera_screen';
+import { CameraPreviewScreen } from '../../presentation/screens/camera_preview/camera_preview_screen';
+import { EditProductScreen } from '../../presentation/screens/edit_product/edit_product_screen';
 import { ActivationScreen } from '../../presentation/screens/activation/activation_screen';
 import { ActivationRequestAcceptedScreen } from '../../presentation/screens/activation_request_accepted/activation_request_accepted_screen';
 import { ActivationRequestRejectedScreen } from '../../presentation/screens/activation_request_rejected/activation_request_rejected_screen';
@@ -66,9 +70,9 @@ export const AppRouter = {
       page('/ui_test', UiTestScreen),
       page('/login', LoginScreen),
       page('/register', RegisterScreen),
-      page('/camera_route', notYetBuilt),
-      page('/camera_preview_route', notYetBuilt),
-      page('/add_new_product_tabs_holder', notYetBuilt),
+      page('/camera_route', CameraScreen),
+      page('/camera_preview_route', CameraPreviewScreen),
+      page('/add_new_product_tabs_holder', AddNewProductTabsHolder),
       page('/activation', ActivationScreen),
       page('/activation_request_sent_route', ActivationRequestSent),
       page('/activation_request_accepted_route', ActivationRequestAcceptedScreen),
@@ -76,7 +80,7 @@ export const AppRouter = {
       page('/my_store', MyStoreScreen),
       page('/product_list_route', ProductListScreen),
       page('/product_detail_route', ProductDetailScreen),
-      page('/edit_product_route', notYetBuilt),
+      page('/edit_product_route', EditProductScreen),
       page('/main_route', MainScreen),
       page('/for_sale_product_detail_route', ForSaleProductDetailScreen),
       page('/basket_route', BasketScreen),

@@ -200,20 +200,30 @@ test('the busy button keeps its spinner in the 16 x 16 slot', async ({ page }) =
   // The sign-in state stays busy through its 2 s wait before it opens the main screen.
   const spinner = page.getByTestId('login-button').getByTestId('in-progress');
   await expect(spinner).toBeVisible();
-  const boxes = await spinner.evaluate((slot) => {
-    // Stopped at its start, so the turning arc's box is the spinner's own size.
-    for (const animation of document.getAnimations()) {
-      animation.pause();
-      animation.currentTime = 0;
-    }
-    const round = (n: number) => Math.round(n * 10) / 10;
-    return [slot, ...Array.from(slot.querySelectorAll('*'))].map((element) => {
-      const drawn = element.getBoundingClientRect();
-      const laidOut = element instanceof HTMLElement ? [element.offsetWidth, element.offsetHeight] : [round(drawn.width), round(drawn.height)];
-      return { drawn: [round(drawn.width), round(drawn.height)], laidOut };
+  // The sign-in steps each set the busy flag anew, so the spinner may be drawn again between two
+  // reads: measure one that is on the page.
+  const measure = () =>
+    spinner.evaluate((slot) => {
+      if (!slot.isConnected) return [];
+      // Stopped at its start, so the turning arc's box is the spinner's own size.
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 0;
+      }
+      const round = (n: number) => Math.round(n * 10) / 10;
+      return [slot, ...Array.from(slot.querySelectorAll('*'))].map((element) => {
+        const drawn = element.getBoundingClientRect();
+        const laidOut = element instanceof HTMLElement ? [element.offsetWidth, element.offsetHeight] : [round(drawn.width), round(drawn.height)];
+        return { drawn: [round(drawn.width), round(drawn.height)], laidOut };
+      });
     });
-  });
-  expect(boxes[0]).toEqual({ drawn: [16, 16], laidOut: [16, 16] });
+  let boxes: Awaited<ReturnType<typeof measure>> = [];
+  await expect
+    .poll(async () => {
+      boxes = await measure();
+      return boxes[0];
+    })
+    .toEqual({ drawn: [16, 16], laidOut: [16, 16] });
   for (const { drawn, laidOut } of boxes) {
     for (const side of [...drawn, ...laidOut]) expect(side).toBeLessThanOrEqual(16);
   }

@@ -47,7 +47,8 @@ const closeDialog: DialogAction = (close) => close();
 export class ShowPopUps {
   private readonly sentences = new AppSentences();
 
-  showDeletePricePopUp(onConfirm: Action): void {
+  /** `onConfirm` gets the dialog's own closer. */
+  showDeletePricePopUp(onConfirm: DialogAction): void {
     const s = this.sentences;
     // The name ends in a blank, so its events hold two blanks in a row.
     void showCommonDialog(
@@ -59,7 +60,8 @@ export class ShowPopUps {
     );
   }
 
-  showDeleteProductPopUp(onConfirm: Action): void {
+  /** `onConfirm` gets the dialog's own closer. */
+  showDeleteProductPopUp(onConfirm: DialogAction): void {
     const s = this.sentences;
     void showCommonDialog(
       <PopUpBody texts={[s.deleteProductDescription]} maxLines={4} />,

@@ -1,0 +1,112 @@
+import { heapAfterGc, type BenchPage, type BenchWindow } from './bench_browser';
+import { heapPerProductKb } from './figure_summary';
+
+/** What the bench knows of the catalogue beforehand: the product ids of every page, in order. */
+export interface CatalogueOrder {
+  pages: number[][];
+  /** The 10-letter query typed into the search field, and the ids its first page shows. */
+  query: string;
+  queryIds: number[];
+}
+
+export interface HomeListRun {
+  appendMs: number;
+  longFrames: number;
+  heapPerProductKb: number;
+  searchRequests: number;
+  searchShownMs: number;
+}
+
+const card = (id: number) => `product-info-card-${id}`;
+
+async function waitForCard(bench: BenchPage, id: number, timeoutMs = 30_000): Promise<number> {
+  return bench.page.evaluate(
+    ([testId, timeout]) => (window as unknown as BenchWindow).__bench.frameWhen(() => (window as unknown as BenchWindow).__bench.has(testId), timeout),
+    [card(id), timeoutMs] as const,
+  );
+}
+
+/** The reply of the catalogue page asked for last with this page number and no query. */
+async function pageReplyEnd(bench: BenchPage, page: number): Promise<number> {
+  const entries = await bench.page.evaluate(() => (window as unknown as BenchWindow).__bench.requests('/product/filter'));
+  const matching = entries.filter((entry) => {
+    const url = new URL(entry.name);
+    return url.searchParams.get('page') === String(page) && !url.searchParams.get('q');
+  });
+  if (matching.length === 0) throw new Error(`no reply for page ${page}`);
+  return matching[matching.length - 1].responseEnd;
+}
+
+/**
+ * Pages the home list from 20 to 1,000 products by scrolling to its end, timing the last page's
+ * arrival; then the heap per product, the flicks from end to end, and a typed search.
+ */
+export async function measureHomeList(
+  bench: BenchPage,
+  catalogue: CatalogueOrder,
+  searchRequestsSince: () => Promise<() => Promise<number>>,
+): Promise<HomeListRun> {
+  const { page, cdp } = bench;
+  const firstIds = catalogue.pages[0];
+  await waitForCard(bench, firstIds[0]);
+  const heapFew = await heapAfterGc(cdp);
+  await page.evaluate((id) => (window as unknown as BenchWindow).__bench.useListAround(id), card(firstIds[0]));
+
+  let appendMs = Number.NaN;
+  for (let index = 1; index < catalogue.pages.length; index += 1) {
+    const next = catalogue.pages[index][0];
+    // The list asks for the next page only at its exact end; a page still loading moves that end.
+    const shownAt = await page.evaluate((id) => (window as unknown as BenchWindow).__bench.scrollUntil(id), card(next));
+    if (index === catalogue.pages.length - 1) appendMs = shownAt - (await pageReplyEnd(bench, index + 1));
+  }
+  const loaded = catalogue.pages.reduce((sum, ids) => sum + ids.length, 0);
+  const heapMany = await heapAfterGc(cdp);
+
+  const longFrames = await flickEndToEnd(bench);
+
+  const countSearches = await searchRequestsSince();
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToTop());
+  const field = page.locator('[data-testid="home-search-field"] input');
+  await field.tap();
+  const resultShown = waitForCard(bench, catalogue.queryIds[0], 20_000);
+  await page.keyboard.type(catalogue.query, { delay: 100 });
+  const resultAt = await resultShown;
+  const replies = (await page.evaluate(() => (window as unknown as BenchWindow).__bench.requests('/product/filter?q='))).filter(
+    (entry) => new URL(entry.name).searchParams.get('q') === catalogue.query,
+  );
+  if (replies.length === 0) throw new Error('the search reply was not seen');
+  // Anything the 900 ms pause would have let through late still counts.
+  await page.waitForTimeout(1500);
+
+  return {
+    appendMs,
+    longFrames,
+    heapPerProductKb: heapPerProductKb({ few: { bytes: heapFew, products: firstIds.length }, many: { bytes: heapMany, products: loaded } }),
+    searchRequests: await countSearches(),
+    searchShownMs: resultAt - replies[replies.length - 1].responseEnd,
+  };
+}
+
+/** Touch flicks from the top of the list to its end; returns the frames that took over 50 ms. */
+async function flickEndToEnd(bench: BenchPage): Promise<number> {
+  const { page, cdp } = bench;
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToTop());
+  await page.waitForTimeout(500);
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.startFrames());
+  for (let flick = 0; flick < 400; flick += 1) {
+    const position = await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollPosition());
+    if (position.top >= position.max - 1) break;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 187,
+      y: 600,
+      yDistance: -500,
+      speed: 2500,
+      gestureSourceType: 'touch',
+      repeatCount: 1,
+    });
+  }
+  const intervals = await page.evaluate(() => (window as unknown as BenchWindow).__bench.stopFrames());
+  const position = await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollPosition());
+  if (position.top < position.max - 1) throw new Error('the flicks did not reach the end of the list');
+  return intervals.filter((interval) => interval > 50).length;
+}

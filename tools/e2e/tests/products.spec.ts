@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ACCOUNTS, signIn } from './sign_in';
+import { expectStack, marketplace, pageErrors, type LoggedRequest } from './support';
+import { allTranslationsOf } from './translations';
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const tr = allTranslationsOf('tr');
+
+test.beforeEach(async () => {
+  await marketplace.reset();
+});
+
+async function type(page: Page, field: string, text: string): Promise<void> {
+  await page.getByTestId(`${field}-input`).fill(text);
+}
+
+async function pickFirst(page: Page, dropDown: string): Promise<void> {
+  await page.getByTestId(`${dropDown}-field`).click();
+  await page.getByTestId(`${dropDown}-item-0`).click();
+}
+
+/** Picks `name` from the gallery row of the open upload sheet, then closes the sheet. */
+async function pickFromUploadSheet(page: Page, under: string[], name: string): Promise<void> {
+  await expectStack(page, [...under, '@sheet']);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-file-gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 5, y: 5 } });
+  await expectStack(page, under);
+}
+
+const fileParts = (request: LoggedRequest) => (request.parts ?? []).filter((part) => part.filename !== undefined).map((part) => [part.name, part.filename]);
+
+test('post tab, shutter, preview, use this photo, the entries, a bulk price and a gallery picture: the product is added and the store tab opens', async ({ page }) => {
+  await signIn(page, ACCOUNTS.seller);
+  await page.getByTestId('bottom-nav-item-post').click();
+  await expectStack(page, ['/main_route', '/camera_route']);
+  // The fake camera's picture replaces the blur once the camera is open.
+  await expect(page.getByTestId('toggle-blur-capture')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('camera-shutter').click();
+  await expectStack(page, ['/main_route', '/camera_route', '/camera_preview_route']);
+  await expect(page.getByTestId('camera-preview-image')).toBeVisible();
+  await page.getByTestId('camera-preview-use-this-photo').click();
+  const form = ['/main_route', '/camera_route', '/camera_preview_route', '/add_new_product_tabs_holder'];
+  await expectStack(page, form);
+
+  await expect(page.getByTestId('product-cover')).toBeVisible();
+  await type(page, 'product-name', 'Seramik Fren Balatası');
+  await pickFirst(page, 'product-brand');
+  await pickFirst(page, 'product-category');
+  await type(page, 'product-price', '450');
+  await type(page, 'product-stock', '25');
+  await pickFirst(page, 'product-tax');
+  await type(page, 'product-description', 'Ön aks için seramik balata takımı');
+
+  await page.getByTestId('product-tab-bulkPrice').click();
+  await type(page, 'bulk-quantity', '10');
+  await type(page, 'bulk-price', '420');
+  await page.getByTestId('bulk-add').click();
+  await expect(page.getByTestId('bulk-row-0-price')).toHaveText('420.0');
+
+  await page.getByTestId('product-tab-moreDetails').click();
+  await page.getByTestId('more-picture-box-pick').click();
+  await pickFromUploadSheet(page, form, 'yan_gorunus.png');
+  await expect(page.getByTestId('more-picture-box-text')).toHaveText('yan_gorunus.png');
+  await page.getByTestId('more-picture-add').click();
+  await expect(page.getByTestId('more-picture-0')).toBeVisible();
+
+  await marketplace.forgetRequests();
+  await page.getByTestId('new-product-bottom-bar-main').click();
+  await expectStack(page, ['/main_route'], 20_000);
+  await expect(page.getByTestId('snackbar')).toContainText(tr.yourProductCreatedSuccessfully);
+  // The store tab's root page is the one in view.
+  await expect(page.getByTestId('tab-root-my-store')).toBeVisible();
+
+  const posts = (await marketplace.apiRequests()).filter((r) => r.method === 'POST' && r.path === '/api/product');
+  expect(posts).toHaveLength(1);
+  expect(fileParts(posts[0]).map(([name]) => name)).toEqual(['images[]', 'file_fields[cover_image]']);
+  expect(fileParts(posts[0])[0][1]).toBe('yan_gorunus.png');
+  const bulk = (posts[0].parts ?? []).filter((part) => part.name.startsWith('bulk_prices')).map((part) => part.value);
+  expect(bulk).toEqual(expect.arrayContaining(['10', '420.0']));
+  expect(pageErrors(page)).toEqual([]);
+});

@@ -45,8 +45,6 @@ import { BuyerOrderDetailScreen } from '../../presentation/screens/buyer_order_d
 import { SellerOrderDetailScreen } from '../../presentation/screens/seller_order_detail/seller_order_detail_screen';
 import { PayoutScreen } from '../../presentation/screens/payout/payout_screen';
 
-// Screens that are not in the app yet open the empty page until they are.
-const notYetBuilt: ComponentType = NotFoundScreen;
 
 function page(name: string, component: ComponentType): AppPage {
   return { name, component };

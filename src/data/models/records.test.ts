@@ -264,7 +264,8 @@ describe('getters', () => {
     expect([t.getDateString, t.getMoneyWithCurrency, t.getPayoutStatus]).toEqual(['2:05 2024.03.07', '150.0 TL', PayoutStatusEnum.received]);
     const empty = new TransactionObject();
     expect([empty.getMoneyWithCurrency, empty.getPayoutStatus]).toEqual(['0.0 TL', PayoutStatusEnum.waiting]);
-    expect(empty.getDateString).toMatch(/^\d{1,2}:\d\d \d{4}\.\d\d\.\d\d$/);
+    // No payout date: an empty text, not the current time passed off as one.
+    expect(empty.getDateString).toBe('');
   });
 
   test('ticket and comment dates, and whose comment it is', () => {

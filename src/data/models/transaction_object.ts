@@ -50,9 +50,9 @@ export class TransactionObject {
     };
   }
 
-  /** The payout date as "h:mm yyyy.MM.dd"; the current time when there is none. */
+  /** The payout date as "h:mm yyyy.MM.dd"; an empty text when there is none (no made-up date). */
   get getDateString(): string {
-    return format(this.payoutDate ?? new Date(), DATE_TIME_PATTERN);
+    return this.payoutDate === undefined ? '' : format(this.payoutDate, DATE_TIME_PATTERN);
   }
 
   get getMoneyWithCurrency(): string {

@@ -39,9 +39,12 @@ import { ChooseAddressScreen } from '../../presentation/screens/choose_address/c
 import { PaymentScreen } from '../../presentation/screens/payment/payment_screen';
 import { PaymentSuccessScreen } from '../../presentation/screens/payment_success/payment_success_screen';
 import { ProductOnTheWayScreen } from '../../presentation/screens/product_on_the_way/product_on_the_way_screen';
+import { OrderListScreen } from '../../presentation/screens/order_list/order_list_screen';
+import { MyStoreScreen } from '../../presentation/screens/my_store/my_store_screen';
+import { BuyerOrderDetailScreen } from '../../presentation/screens/buyer_order_detail/buyer_order_detail_screen';
+import { SellerOrderDetailScreen } from '../../presentation/screens/seller_order_detail/seller_order_detail_screen';
+import { PayoutScreen } from '../../presentation/screens/payout/payout_screen';
 
-// Screens that are not in the app yet open the empty page until they are.
-const notYetBuilt: ComponentType = NotFoundScreen;
 
 function page(name: string, component: ComponentType): AppPage {
   return { name, component };
@@ -72,7 +75,7 @@ export const AppRouter = {
       page('/activation_request_sent_route', ActivationRequestSent),
       page('/activation_request_accepted_route', ActivationRequestAcceptedScreen),
       page('/activation_request_rejected_route', ActivationRequestRejectedScreen),
-      page('/my_store', notYetBuilt),
+      page('/my_store', MyStoreScreen),
       page('/product_list_route', ProductListScreen),
       page('/product_detail_route', ProductDetailScreen),
       page('/edit_product_route', EditProductScreen),
@@ -84,9 +87,9 @@ export const AppRouter = {
       page('/payment_success_route', PaymentSuccessScreen),
       page('/product_on_the_way_route', ProductOnTheWayScreen),
       page('/search_route', SearchScreen),
-      page('/order_list_route', notYetBuilt),
-      page('/order_detail_route', notYetBuilt),
-      page('/buyer_order_detail_route', notYetBuilt),
+      page('/order_list_route', OrderListScreen),
+      page('/order_detail_route', SellerOrderDetailScreen),
+      page('/buyer_order_detail_route', BuyerOrderDetailScreen),
       page('/profile_route', ProfileScreen),
       page('/edit_account_information_route', EditAccountInformationScreen),
       page('/ticket_route', TicketScreen),
@@ -95,7 +98,7 @@ export const AppRouter = {
       page('/ticket_detail_route', TicketDetailScreen),
       page('/settings', SettingsScreen),
       page('/cart_item_detail_route', CartItemDetailScreen),
-      page('/payout_route', notYetBuilt),
+      page('/payout_route', PayoutScreen),
       page('/privacy_policy_route', PrivacyPolicyScreen),
       page('/faq_route', FAQScreen),
       page('/about_us_route', AboutUsScreen),

@@ -9,6 +9,7 @@ import { AuthController } from '../../../domain/controllers/data_controller/auth
 import { AuthStatus } from '../../../domain/controllers/data_controller/auth_status';
 import { CameraControllerX } from '../../../domain/controllers/data_controller/camera_controller_x';
 import { OrderController } from '../../../domain/controllers/data_controller/order_controller';
+import { ProductController } from '../../../domain/controllers/data_controller/product_controller';
 import { UserController } from '../../../domain/controllers/data_controller/user_controller';
 import { MainScreenController } from '../../../domain/controllers/screen_controllers/main_screen_controller';
 import type { CameraDescription } from '../../../platform/camera';
@@ -126,6 +127,8 @@ beforeEach(() => {
   Get.put(UserController, { permanent: true });
   Get.put(AddressController, { permanent: true });
   Get.put(OrderController, { permanent: true });
+  // The my-store tab reads the own products too.
+  Get.put(ProductController, { permanent: true });
 });
 
 describe('tabs', () => {

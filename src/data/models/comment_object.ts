@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { DATE_PATTERN } from './date_patterns';
 import { type JsonMap, readFields, type RecordInit } from './json_reader';
@@ -40,7 +40,7 @@ export class CommentObject {
 
   /** "yyyy.MM.dd"; "" when there is no date. */
   get getCreatedAtWithDefaultStyle(): string {
-    return this.createdAt ? format(this.createdAt, DATE_PATTERN) : '';
+    return this.createdAt ? lightFormat(this.createdAt, DATE_PATTERN) : '';
   }
 
   get isYourComment(): boolean {

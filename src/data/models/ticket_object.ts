@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { ChangeHistory } from './change_history';
 import { CommentObject } from './comment_object';
@@ -57,6 +57,6 @@ export class TicketObject {
 
   /** "h:mm yyyy.MM.dd"; "" when there is no date. */
   get getCreatedAtWithHourAnMinute(): string {
-    return this.createdAt ? format(this.createdAt, DATE_TIME_PATTERN) : '';
+    return this.createdAt ? lightFormat(this.createdAt, DATE_TIME_PATTERN) : '';
   }
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { formatMoney } from '../../domain/utils/money_format';
 import { AppSentences } from '../../resources/i18n/app_sentences';
@@ -52,7 +52,7 @@ export class TransactionObject {
 
   /** The payout date as "h:mm yyyy.MM.dd"; an empty text when there is none (no made-up date). */
   get getDateString(): string {
-    return this.payoutDate === undefined ? '' : format(this.payoutDate, DATE_TIME_PATTERN);
+    return this.payoutDate === undefined ? '' : lightFormat(this.payoutDate, DATE_TIME_PATTERN);
   }
 
   get getMoneyWithCurrency(): string {

@@ -1,5 +1,4 @@
 import { Mixpanel } from 'mixpanel-react-native';
-import { Platform } from 'react-native';
 
 import { devLog, errorText } from '../log';
 
@@ -16,8 +15,7 @@ const services = new Map<string, Service>();
 function service(token: string): Service {
   let found = services.get(token);
   if (!found) {
-    // The browser has no native module: there the library runs in its JavaScript mode.
-    found = { mixpanel: Platform.OS === 'web' ? new Mixpanel(token, true, false) : new Mixpanel(token, true, true) };
+    found = { mixpanel: new Mixpanel(token, true, true) };
     services.set(token, found);
   }
   return found;

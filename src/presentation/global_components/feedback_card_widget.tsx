@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function FeedbackCardWidget({ feedback, testID = 'feedback-card' }: { fee
         {createdAt && (
           <CustomText
             testID={`${testID}-date`}
-            text={format(createdAt, DATE_PATTERN)}
+            text={lightFormat(createdAt, DATE_PATTERN)}
             style={AppTextStyle.smallBodyStyle(AppColors.secondaryText, FontWeight.w500)}
           />
         )}

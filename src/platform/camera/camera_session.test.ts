@@ -64,4 +64,47 @@ describe('CameraSession', () => {
     camera.markPreviewReady();
     expect(await failure(camera.takePicture())).toBe('CaptureFailed');
   });
+
+  describe('a preview without its first frame yet (the browser)', () => {
+    const notFramed = () => Object.assign(new Error('HTMLVideoElement does not have enough camera data'), { code: 'ERR_CAMERA_NOT_READY' });
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function framedAfter(failures: number) {
+      const camera = session();
+      await camera.initialize();
+      const takePictureAsync = jest.fn(async () => {
+        if (takePictureAsync.mock.calls.length <= failures) throw notFramed();
+        return captured;
+      });
+      camera.attachView({ takePictureAsync });
+      camera.markPreviewReady();
+      return { camera, takePictureAsync };
+    }
+
+    test('the shutter waits for the frame and takes one picture', async () => {
+      const { camera, takePictureAsync } = await framedAfter(5);
+      const picture = camera.takePicture();
+      expect(await failure(camera.takePicture())).toBe('CaptureAlreadyActive');
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(picture).resolves.toEqual({ uri: captured.uri, name: '' });
+      expect(takePictureAsync).toHaveBeenCalledTimes(6);
+      expect(camera.isTakingPicture).toBe(false);
+    });
+
+    test('a frame that never comes fails after the wait; a release during it ends it', async () => {
+      const never = await framedAfter(Infinity);
+      const picture = failure(never.camera.takePicture());
+      await jest.advanceTimersByTimeAsync(3500);
+      expect(await picture).toBe('CaptureFailed');
+      expect(never.camera.isTakingPicture).toBe(false);
+
+      const released = await framedAfter(Infinity);
+      const cut = failure(released.camera.takePicture());
+      await released.camera.release();
+      await jest.advanceTimersByTimeAsync(200);
+      expect(await cut).toBe('CameraReleased');
+    });
+  });
 });

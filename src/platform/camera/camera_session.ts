@@ -14,6 +14,16 @@ import {
   type DeviceOrientation,
 } from './camera_types';
 
+// The browser's preview reports ready once its stream is attached, before the video holds a frame.
+const FIRST_FRAME_WAIT_MS = 3000;
+const FIRST_FRAME_POLL_MS = 100;
+
+function isWaitingForFrame(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'ERR_CAMERA_NOT_READY';
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** What differs between the phone and the browser. */
 export interface CameraPlatform {
   requestPermission(): Promise<PermissionResponse>;
@@ -90,7 +100,7 @@ export class CameraSession {
     this.takingPicture = true;
     this.notify();
     try {
-      const captured = await view.takePictureAsync({ quality: 1, exif: false });
+      const captured = await this.captureOnceFramed(view);
       return await this.platform.toPicture(captured);
     } catch (error) {
       if (error instanceof CameraError) throw error;
@@ -98,6 +108,21 @@ export class CameraSession {
     } finally {
       this.takingPicture = false;
       this.notify();
+    }
+  }
+
+  // A shutter tap just after the preview opened waits for its first frame instead of failing.
+  private async captureOnceFramed(view: CameraViewHandle): Promise<CameraCapturedPicture> {
+    const giveUpAt = Date.now() + FIRST_FRAME_WAIT_MS;
+    for (;;) {
+      try {
+        return await view.takePictureAsync({ quality: 1, exif: false });
+      } catch (error) {
+        if (!isWaitingForFrame(error) || Date.now() >= giveUpAt) throw error;
+      }
+      await pause(FIRST_FRAME_POLL_MS);
+      if (this.released) throw new CameraError(CAMERA_RELEASED, 'the camera was released');
+      if (this.view !== view) throw new CameraError(CAMERA_NOT_READY, 'the camera preview is not showing');
     }
   }
 

@@ -30,6 +30,20 @@ async function pickFromUploadSheet(page: Page, under: string[], name: string): P
   await expectStack(page, under);
 }
 
+async function expectStoreTab(page: Page): Promise<void> {
+  await expect(page.getByTestId('tab-root-my-store')).toBeVisible();
+  await expect(page.getByText(tr.myStore, { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('my-store-products').getByTestId(/^product-info-card-\d+$/).first()).toBeVisible();
+}
+
+/** Store tab -> product 1's detail -> its editor. */
+async function openEditor(page: Page, editor: string[]): Promise<void> {
+  await page.getByTestId('my-store-products').getByTestId('product-info-card-1').click();
+  await expectStack(page, ['/main_route', '/product_detail_route']);
+  await page.getByTestId('product-detail-edit').click();
+  await expectStack(page, editor);
+}
+
 const fileParts = (request: LoggedRequest) => (request.parts ?? []).filter((part) => part.filename !== undefined).map((part) => [part.name, part.filename]);
 
 test('post tab, shutter, preview, use this photo, the entries, a bulk price and a gallery picture: the product is added and the store tab opens', async ({ page }) => {
@@ -71,8 +85,8 @@ test('post tab, shutter, preview, use this photo, the entries, a bulk price and 
   await page.getByTestId('new-product-bottom-bar-main').click();
   await expectStack(page, ['/main_route'], 20_000);
   await expect(page.getByTestId('snackbar')).toContainText(tr.yourProductCreatedSuccessfully);
-  // The store tab's root page is the one in view.
-  await expect(page.getByTestId('tab-root-my-store')).toBeVisible();
+  // The store tab is the one in view, with the own products it reloaded.
+  await expectStoreTab(page);
 
   const posts = (await marketplace.apiRequests()).filter((r) => r.method === 'POST' && r.path === '/api/product');
   expect(posts).toHaveLength(1);
@@ -80,5 +94,57 @@ test('post tab, shutter, preview, use this photo, the entries, a bulk price and 
   expect(fileParts(posts[0])[0][1]).toBe('yan_gorunus.png');
   const bulk = (posts[0].parts ?? []).filter((part) => part.name.startsWith('bulk_prices')).map((part) => part.value);
   expect(bulk).toEqual(expect.arrayContaining(['10', '420.0']));
+  expect(pageErrors(page)).toEqual([]);
+});
+
+test('an own product gets a gallery cover, is saved with the new cover and its kept picture addresses, then deleted', async ({ page }) => {
+  await signIn(page, ACCOUNTS.seller);
+  await page.getByTestId('bottom-nav-item-myStore').click();
+  await expectStoreTab(page);
+  // Product 1, "Yağ Filtresi", has two pictures besides its cover.
+  const editor = ['/main_route', '/edit_product_route'];
+  await openEditor(page, editor);
+  await expect(page.getByTestId('product-name-input')).toHaveValue('Yağ Filtresi');
+
+  await page.getByTestId('product-cover').click();
+  await expectStack(page, [...editor, '@sheet']);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-image-gallery').click();
+  await (await chooser).setFiles({ name: 'yeni_kapak.png', mimeType: 'image/png', buffer: PNG });
+  await expectStack(page, [...editor, '@sheet', '/camera_preview_route']);
+  await expect(page.getByTestId('camera-preview-image')).toBeVisible();
+  await page.getByTestId('camera-preview-use-this-photo').click();
+  await expectStack(page, editor);
+
+  await marketplace.forgetRequests();
+  await page.getByTestId('edit-product-save').click();
+  // The editor took the detail's place, so closing it leaves the store tab.
+  await expectStack(page, ['/main_route']);
+  await expect(page.getByTestId('snackbar')).toContainText(tr.youHaveUpdateYourProductSuccessfully);
+  const updates = (await marketplace.apiRequests()).filter((r) => r.method === 'POST' && r.path === '/api/product/update/1');
+  expect(updates).toHaveLength(1);
+  const parts = updates[0].parts ?? [];
+  expect(parts.find((part) => part.name === '_method')?.value).toBe('PUT');
+  expect(fileParts(updates[0])).toEqual([['file_fields[cover_image]', 'yeni_kapak.png']]);
+  const kept = parts.filter((part) => part.name.startsWith('images[urls]'));
+  expect(kept.map((part) => [part.name, new URL(part.value ?? '').pathname])).toEqual([
+    ['images[urls][0]', '/media/products/1-2.png'],
+    ['images[urls][1]', '/media/products/1-3.png'],
+  ]);
+
+  await openEditor(page, editor);
+  await marketplace.forgetRequests();
+  await page.getByTestId('app-bar-trailing').locator('visible=true').last().click();
+  await expect(page.getByTestId('pop-up-title')).toHaveText(tr.deleteProduct);
+  await page.getByTestId('dialog-confirm-button').click();
+  await expect(page.getByTestId('common-dialog')).toHaveCount(0);
+  await expectStack(page, ['/main_route']);
+  // The save's snackbar may still be on the way out.
+  await expect(page.getByTestId('snackbar').filter({ hasText: tr.youHaveDeletedYourProductSuccessfully })).toBeVisible();
+  const deletes = (await marketplace.apiRequests()).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual(['/api/product/delete/1']);
+
+  await expectStoreTab(page);
+  await expect(page.getByTestId('product-info-card-1')).toHaveCount(0);
   expect(pageErrors(page)).toEqual([]);
 });

@@ -73,6 +73,7 @@ export interface BenchProbe {
   framesOfArrival(testIds: string[], timeoutMs?: number): Promise<{ firstSeen: number; shown: number }>;
   watchTap(testId: string): void;
   has(testId: string): boolean;
+  showsFirst(ids: number[]): boolean;
   useListAround(testId: string): void;
   scrollToEnd(): void;
   scrollUntil(testId: string, timeoutMs?: number): Promise<number>;

@@ -68,7 +68,11 @@ export async function measureHomeList(
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToTop());
   const field = page.locator('[data-testid="home-search-field"] input');
   await field.tap();
-  const resultShown = waitForCard(bench, catalogue.queryIds[0], 20_000);
+  // The first result may already be on screen in the full list: wait for the list of results itself.
+  const resultShown = page.evaluate(
+    (ids) => (window as unknown as BenchWindow).__bench.frameWhen(() => (window as unknown as BenchWindow).__bench.showsFirst(ids), 20_000),
+    catalogue.queryIds,
+  );
   await page.keyboard.type(catalogue.query, { delay: 100 });
   const resultAt = await resultShown;
   const replies = (await page.evaluate(() => (window as unknown as BenchWindow).__bench.requests('/product/filter?q='))).filter(
@@ -87,23 +91,45 @@ export async function measureHomeList(
   };
 }
 
+/**
+ * One flick: a finger down low on the list, a quick 500 px drag up and off. The events carry their
+ * own times, 8 ms apart, so the browser sees a fast swipe and lets the list fling on after it
+ * (and a flick during a fling speeds it up), however slowly the throttled page takes them in.
+ */
+async function flick(cdp: BenchPage['cdp']): Promise<void> {
+  const from = 650;
+  const to = 150;
+  const steps = 6;
+  const stepSeconds = 0.008;
+  const base = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 187, y }],
+      timestamp: base + step * stepSeconds,
+    });
+  await touch('touchStart', 0, from);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', step, from + ((to - from) * step) / steps);
+  await touch('touchEnd', steps + 1);
+}
+
 /** Touch flicks from the top of the list to its end; returns the frames that took over 50 ms. */
 async function flickEndToEnd(bench: BenchPage): Promise<number> {
   const { page, cdp } = bench;
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToTop());
   await page.waitForTimeout(500);
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.startFrames());
-  for (let flick = 0; flick < 400; flick += 1) {
+  // A flick every 600 ms, while the last one still flings; it stops at the end, or when three flicks
+  // in a row moved the list no further.
+  let stalled = 0;
+  let last = -1;
+  for (let count = 0; count < 300 && stalled < 3; count += 1) {
     const position = await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollPosition());
     if (position.top >= position.max - 1) break;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 187,
-      y: 600,
-      yDistance: -500,
-      speed: 2500,
-      gestureSourceType: 'touch',
-      repeatCount: 1,
-    });
+    stalled = position.top > last ? 0 : stalled + 1;
+    last = position.top;
+    await flick(cdp);
+    await page.waitForTimeout(600);
   }
   const intervals = await page.evaluate(() => (window as unknown as BenchWindow).__bench.stopFrames());
   const position = await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollPosition());

@@ -65,6 +65,17 @@
       const element = document.querySelector(`[data-testid="${testId}"]`);
       return element !== null && element.getBoundingClientRect().height > 0;
     },
+    /**
+     * The list's laid-out product cards begin with these ids, in order: the list shows this result,
+     * not merely a card that an earlier list also held.
+     */
+    showsFirst(ids) {
+      const shown = [...document.querySelectorAll('[data-testid^="product-info-card-"]')]
+        .filter((element) => /^product-info-card-\d+$/.test(element.dataset.testid) && element.getBoundingClientRect().height > 0)
+        .map((element) => Number(element.dataset.testid.slice('product-info-card-'.length)));
+      const expected = ids.slice(0, Math.min(ids.length, shown.length));
+      return expected.length > 0 && expected.every((id, index) => shown[index] === id);
+    },
     /** The nearest ancestor of the element that scrolls vertically. */
     scrollerOf(testId) {
       let element = document.querySelector(`[data-testid="${testId}"]`);

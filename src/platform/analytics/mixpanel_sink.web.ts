@@ -3,42 +3,10 @@
 // which run here.
 import MixpanelMain from 'mixpanel-react-native/javascript/mixpanel-main';
 
-import { devLog, errorText } from '../log';
+import { mixpanelSinkOf } from './mixpanel_sink_of';
 
-import type { AnalyticsClient, AnalyticsSink } from './analytics_sink';
-
-interface Service {
-  mixpanel: MixpanelMain;
-  ready?: Promise<void>;
-}
-
-const services = new Map<string, Service>();
-
-// One Mixpanel per token; it is initialised once, and again only after a failed attempt.
-function service(token: string): Service {
-  let found = services.get(token);
-  if (!found) {
-    found = { mixpanel: new MixpanelMain(token, true, undefined) };
-    services.set(token, found);
-  }
-  return found;
-}
-
-/** Mixpanel: automatic events on, tracking not opted out. */
-export const mixpanelSink: AnalyticsSink = {
-  client(token: string): AnalyticsClient {
-    const current = service(token);
-    return {
-      initialize() {
-        current.ready ??= current.mixpanel.initialize(token, true, false).catch((error: unknown) => {
-          current.ready = undefined;
-          throw error;
-        });
-        return current.ready;
-      },
-      track(eventName) {
-        current.mixpanel.track(token, eventName, {}).catch((error: unknown) => devLog(`Error: ${errorText(error)}`));
-      },
-    };
-  },
-};
+/** Mixpanel in its JavaScript mode: automatic events on, tracking not opted out. */
+export const mixpanelSink = mixpanelSinkOf((token) => {
+  const mixpanel = new MixpanelMain(token, true, undefined);
+  return { init: () => mixpanel.initialize(token, true, false), track: (eventName) => mixpanel.track(token, eventName, {}) };
+});

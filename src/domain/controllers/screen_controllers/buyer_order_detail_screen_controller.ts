@@ -1,18 +1,16 @@
 import { OrderStepsEnum } from '../../../data/enums/order_steps_enum';
 import type { OrderItem } from '../../../data/models/order_item';
 import type { OrderObject } from '../../../data/models/order_object';
-import { Controller } from '../../../platform/controller';
-import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
+import type { RxList } from '../../../platform/observable';
 import { Rx } from '../../../platform/observable';
-import { PageController } from '../../../platform/page_controller';
 import { AppSentences } from '../../../resources/i18n/app_sentences';
 import { FeedbackBottomSheetContent } from '../../../presentation/global_components/bottom_sheets/feedback_bottom_sheet_content';
 import { OrderDetailBottomSheetContent } from '../../../presentation/global_components/bottom_sheets/order_detail_bottom_sheet_content';
 import { ShowBottomSheets } from '../../../presentation/global_components/bottom_sheets/show_bottom_sheets';
 import { roundToCents } from '../../utils/money_format';
-import { readRouteId } from '../../utils/route_id';
-import { OrderController } from '../data_controller/order_controller';
+
+import { OrderDetailScreenController } from './order_detail_screen_controller';
 
 /** Both order details register their controller under this prefix and the raw "order_id". */
 export const ORDER_DETAIL_TAG_PREFIX = 'order_';
@@ -32,34 +30,16 @@ export function orderIdTitle(order: OrderObject | undefined): string {
 }
 
 /** The buyer's view of one order, found among the buyer orders already loaded; it follows their changes. */
-export class BuyerOrderDetailScreenController extends Controller {
-  readonly orderController = Get.find(OrderController);
-  readonly pageController = new PageController(0);
-  readonly orderID = new Rx<number | undefined>(undefined);
+export class BuyerOrderDetailScreenController extends OrderDetailScreenController {
   /** The record carries no progress: every order stands at delivered. */
   readonly currentStep = new Rx<OrderStepsEnum>(OrderStepsEnum.delivered);
 
-  constructor(readonly orderIdParameter?: string) {
-    super();
-  }
-
-  override onInit(): void {
-    // Only decimal digits are an id: anything else finds no order.
-    if (this.orderIdParameter !== undefined) this.orderID.value = readRouteId(this.orderIdParameter);
-  }
-
-  get targetOrder(): OrderObject | undefined {
-    const id = this.orderID.value;
-    if (id === undefined) return undefined;
-    return this.orderController.myOrdersAsABuyer.value.find((order) => order.id === id);
+  protected get orders(): RxList<OrderObject> {
+    return this.orderController.myOrdersAsABuyer;
   }
 
   get fromOneSeller(): boolean {
     return this.targetOrder?.fromOneSeller ?? false;
-  }
-
-  get orderHasSingleItem(): boolean {
-    return this.targetOrder?.hasOneProduct ?? false;
   }
 
   get getBottomPaddingOfThePage(): number {

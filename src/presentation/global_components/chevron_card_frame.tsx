@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../resources/styles/app_colors';
 
@@ -13,6 +13,7 @@ export function ChevronCardFrame({
   backgroundColor = AppColors.white,
   withShadow = false,
   chevronColor = AppColors.black,
+  style,
 }: {
   testID: string;
   onTap: () => void;
@@ -20,13 +21,15 @@ export function ChevronCardFrame({
   backgroundColor?: string;
   withShadow?: boolean;
   chevronColor?: string;
+  /** Laid over the frame's own style (a fixed height, for instance). */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.card, { backgroundColor }, withShadow && AppColors.regularBoxShadow]}
+      style={[styles.card, backgroundColor !== AppColors.white && { backgroundColor }, withShadow && styles.shadow, style]}
     >
       {children}
       <ImageAsset path="assets/icons/chevronRight.svg" color={chevronColor} />
@@ -42,5 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 0.5,
     borderColor: AppColors.borderGrey,
+    backgroundColor: AppColors.white,
   },
+  shadow: AppColors.regularBoxShadow,
 });

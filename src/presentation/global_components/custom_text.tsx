@@ -31,6 +31,9 @@ function withThemeFamily(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   return { ...rest, fontFamily: ThemeDataHelper.defaultFontFamily(fontWeight) };
 }
 
+// Registered once: a style object made on every draw is resolved again on every draw in the browser.
+const alignments = StyleSheet.create({ center: { textAlign: 'center' }, start: { textAlign: 'left' } });
+
 /** Every text of the app: no system font scaling, an ellipsis where it is cut. */
 export function CustomText({ text, spans, textAlign = 'center', maxLines, style, testID }: CustomTextProps) {
   return (
@@ -39,7 +42,7 @@ export function CustomText({ text, spans, textAlign = 'center', maxLines, style,
       allowFontScaling={false}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
-      style={[{ textAlign: textAlign === 'center' ? 'center' : 'left' }, withThemeFamily(style)]}
+      style={[alignments[textAlign], withThemeFamily(style)]}
     >
       {spans === undefined
         ? text

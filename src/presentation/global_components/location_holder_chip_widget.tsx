@@ -13,7 +13,7 @@ export function LocationHolderChipWidget({ text, testID = 'location-chip' }: { t
     <View testID={testID} style={styles.pill}>
       <ImageAsset path="assets/icons/location.svg" color={AppColors.primaryBlue} width={16} height={16} />
       <View style={styles.gap} />
-      <CustomText text={text} maxLines={1} style={AppTextStyle.smallSubtitlesStyle(FontWeight.w500, { color: AppColors.primaryBlue })} />
+      <CustomText text={text} maxLines={1} style={styles.text} />
     </View>
   );
 }
@@ -29,4 +29,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   gap: { width: 4 },
+  text: AppTextStyle.smallSubtitlesStyle(FontWeight.w500, { color: AppColors.primaryBlue }),
 });

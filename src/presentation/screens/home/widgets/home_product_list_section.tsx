@@ -1,5 +1,7 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { ProductObject } from '../../../../data/models/product_object';
 
 import { HomeScreenController } from '../../../../domain/controllers/screen_controllers/home_screen_controller';
 import { Get } from '../../../../platform/get';
@@ -7,8 +9,26 @@ import { useRx } from '../../../../platform/use_rx';
 import { EmptyStatePresets } from '../../../global_components/empty_state_presets';
 import { EmptyStateWidget } from '../../../global_components/empty_state_widget';
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
-import { ProductInfoCard } from '../../../global_components/product_info_card';
+import { PRODUCT_INFO_CARD_HEIGHT } from '../../../global_components/product_info_card';
 import { onScrollEnd } from '../../../global_components/scroll_end';
+
+import { HomeProductRow } from './home_product_row';
+
+const SEPARATOR_HEIGHT = 8;
+// A card and the gap below it: rows of one height let the list place any row without measuring.
+const ROW_HEIGHT = PRODUCT_INFO_CARD_HEIGHT + SEPARATOR_HEIGHT;
+
+function rowLayout(_data: ArrayLike<ProductObject> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
+
+function productKey(product: ProductObject, index: number): string {
+  return product.id === undefined ? `at-${index}` : String(product.id);
+}
+
+function renderRow({ item }: { item: ProductObject }) {
+  return <HomeProductRow product={item} />;
+}
 
 function PaginationFooter() {
   const controller = Get.find(HomeScreenController);
@@ -31,6 +51,9 @@ export function HomeProductListSection() {
   const inProgressPagination = useRx(controller.inProgressPagination);
   const inProgressInitialSearch = useRx(controller.inProgressInitialSearch);
   const products = useRx(controller.filteredProducts);
+  // A first page draws what a screen can show; the rest follows in the list's own steps.
+  const screenful = Math.ceil(useWindowDimensions().height / ROW_HEIGHT);
+  const onScroll = useMemo(() => onScrollEnd(() => void controller.onRefreshSearch()), [controller]);
 
   if ((inProgress && !inProgressPagination) || inProgressInitialSearch) {
     return (
@@ -50,13 +73,17 @@ export function HomeProductListSection() {
     <FlatList
       testID="home-product-list"
       data={products}
-      keyExtractor={(product, index) => (product.id === undefined ? `at-${index}` : String(product.id))}
-      renderItem={({ item }) => <ProductInfoCard product={item} onTap={() => controller.onTapProductCard(item.id)} />}
+      // The shared list changes in place: its notification count tells the list that rows changed.
+      extraData={controller.filteredProducts.version}
+      keyExtractor={productKey}
+      renderItem={renderRow}
+      getItemLayout={rowLayout}
+      initialNumToRender={screenful}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={PaginationFooter}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={onScrollEnd(() => void controller.onRefreshSearch())}
+      onScroll={onScroll}
     />
   );
 }
@@ -67,7 +94,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  separator: { height: 8 },
+  separator: { height: SEPARATOR_HEIGHT },
   footer: { paddingTop: 8, paddingBottom: 32 },
   pageSpinner: { alignItems: 'center', marginBottom: 8 },
 });

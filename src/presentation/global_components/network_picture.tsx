@@ -1,0 +1,1 @@
+export { NetworkPictureView as NetworkPicture } from './network_picture_view';

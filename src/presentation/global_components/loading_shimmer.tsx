@@ -3,11 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { ShimmerContainer } from './shimmer_container';
-
-// Material grey 300 and grey 500.
-const BASE = '#E0E0E0';
-const HIGHLIGHT = '#9E9E9E';
-const SWEEP_MS = 1500;
+import { SHIMMER_BASE as BASE, SHIMMER_HIGHLIGHT as HIGHLIGHT, SHIMMER_SWEEP_MS as SWEEP_MS } from './shimmer_palette';
 
 /** A shimmer sweeping left to right over a ShimmerContainer, without end. */
 export function LoadingShimmer() {

@@ -2,14 +2,10 @@ import React, { useEffect, useState } from 'react';
 
 import { ERROR_ICON } from './error_icon';
 import { NetworkPictureView, type NetworkPictureProps } from './network_picture_view';
+import { PLACEHOLDER_FADE_MS as FADE_OUT_MS, SHIMMER_BAND_CSS, SHIMMER_BASE as BASE, SHIMMER_SWEEP_MS } from './shimmer_palette';
 
-const FADE_OUT_MS = 1000;
-// Material grey 300 and grey 500.
-const BASE = '#E0E0E0';
-const HIGHLIGHT = '#9E9E9E';
+// The base colour, fully transparent.
 const BASE_CLEAR = 'rgba(224,224,224,0)';
-// The band runs from the top-left corner to the middle of the right side; its tilt is that of a square box.
-const BAND_ANGLE_DEG = (90 + (Math.atan2(0.5, 1) * 180) / Math.PI).toFixed(2);
 
 const CSS = `
 .qv-picture-box{position:relative;overflow:hidden}
@@ -17,8 +13,7 @@ const CSS = `
 .qv-placeholder{position:absolute;inset:0;overflow:hidden;pointer-events:none;background-color:${BASE};transition:background-color ${FADE_OUT_MS}ms ease-out}
 .qv-placeholder.qv-gone{background-color:${BASE_CLEAR}}
 .qv-placeholder.qv-gone::after{display:none}
-.qv-placeholder::after{content:"";position:absolute;inset:0;animation:qv-sweep 1500ms linear infinite;
-background-image:linear-gradient(${BAND_ANGLE_DEG}deg,${BASE} 0%,${BASE} 35%,${HIGHLIGHT} 50%,${BASE} 65%,${BASE} 100%)}
+.qv-placeholder::after{content:"";position:absolute;inset:0;animation:qv-sweep ${SHIMMER_SWEEP_MS}ms linear infinite;background-image:${SHIMMER_BAND_CSS}}
 @keyframes qv-sweep{from{transform:translateX(-100%)}to{transform:translateX(100%)}}
 .qv-picture-error{position:absolute;inset:0;display:flex;align-items:center;justify-content:center}
 `;

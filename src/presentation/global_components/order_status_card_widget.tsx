@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderObject } from '../../data/models/order_object';
 import { PLACEHOLDER_IMAGE } from '../../data/models/placeholder_image';
@@ -7,6 +7,7 @@ import { AppSentences } from '../../resources/i18n/app_sentences';
 import { AppColors } from '../../resources/styles/app_colors';
 import { AppTextStyle, FontWeight } from '../../resources/styles/app_text_style';
 
+import { ChevronCardFrame } from './chevron_card_frame';
 import { CustomText } from './custom_text';
 import { ImageAsset } from './image_asset';
 
@@ -18,7 +19,7 @@ export function OrderStatusCardWidget({ order, onTap, testID }: { order: OrderOb
   const picture = order.orderItems[0]?.productImage;
   const s = new AppSentences();
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={onTap} style={[styles.card, AppColors.regularBoxShadow]}>
+    <ChevronCardFrame testID={id} onTap={onTap} withShadow>
       <View style={styles.picture}>
         <ImageAsset testID={`${id}-picture`} path={picture ? picture : PLACEHOLDER_IMAGE} fit="cover" width={PICTURE_SIZE} height={PICTURE_SIZE} />
       </View>
@@ -41,21 +42,11 @@ export function OrderStatusCardWidget({ order, onTap, testID }: { order: OrderOb
         />
       </View>
       <View style={styles.gap} />
-      <ImageAsset path="assets/icons/chevronRight.svg" color={AppColors.black} />
-    </Pressable>
+    </ChevronCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: AppColors.borderGrey,
-    backgroundColor: AppColors.white,
-  },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 16, overflow: 'hidden' },
   column: { flex: 1, marginHorizontal: 8, alignItems: 'flex-start' },
   pill: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 100, backgroundColor: AppColors.paleGreen },

@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { LoadingShimmer } from './loading_shimmer';
-
-export const PLACEHOLDER_FADE_MS = 1000;
+import { PLACEHOLDER_FADE_MS } from './shimmer_palette';
 
 /** The shimmer over a loading server picture; once `loaded`, it fades out over 1 s and reports `onGone`. */
 export function PicturePlaceholder({ loaded, onGone }: { loaded: boolean; onGone: () => void }) {

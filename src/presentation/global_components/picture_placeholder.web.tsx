@@ -2,8 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingShimmer } from './loading_shimmer';
-
-export const PLACEHOLDER_FADE_MS = 1000;
+import { PLACEHOLDER_FADE_MS } from './shimmer_palette';
 
 // A CSS transition: the browser fades it without a script running each frame.
 const fading = {

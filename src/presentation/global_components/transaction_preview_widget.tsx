@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TransactionObject } from '../../data/models/transaction_object';
 import { AppSentences } from '../../resources/i18n/app_sentences';
 import { AppColors } from '../../resources/styles/app_colors';
 import { AppTextStyle, FontWeight } from '../../resources/styles/app_text_style';
 
+import { ChevronCardFrame } from './chevron_card_frame';
 import { CustomText } from './custom_text';
-import { ImageAsset } from './image_asset';
 import { PayoutStatusHolderWidget } from './payout_status_holder_widget';
 
 function TitleAndDescriptionTextWidget({ title, description, testID }: { title: string; description: string; testID: string }) {
@@ -28,28 +28,18 @@ export function TransactionPreviewWidget({ transaction, onTap, testID }: { trans
   const id = testID ?? `transaction-preview-${transaction.id ?? ''}`;
   const s = new AppSentences();
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={onTap} style={styles.card}>
+    <ChevronCardFrame testID={id} onTap={onTap}>
       <View style={styles.texts}>
         <TitleAndDescriptionTextWidget testID={`${id}-money`} title={s.payout} description={transaction.getMoneyWithCurrency} />
         <TitleAndDescriptionTextWidget testID={`${id}-date`} title={s.date} description={transaction.getDateString} />
       </View>
       <PayoutStatusHolderWidget testID={`${id}-status`} />
       <View style={styles.gap4} />
-      <ImageAsset path="assets/icons/chevronRight.svg" color={AppColors.black} />
-    </Pressable>
+    </ChevronCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 0.5,
-    borderColor: AppColors.borderGrey,
-    backgroundColor: AppColors.white,
-  },
   texts: { flex: 1, alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   gap4: { width: 4 },

@@ -1,34 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { TicketStatusEnum } from '../../../data/enums/ticket_status_enum';
-import { AppSentences } from '../../../resources/i18n/app_sentences';
-import { AppColors } from '../../../resources/styles/app_colors';
-import { AppTextStyle, FontWeight } from '../../../resources/styles/app_text_style';
-import { CustomButton } from '../custom_button';
-import { CustomCheckboxWithTitleWidget } from '../custom_checkbox_with_title_widget';
-import { CustomText } from '../custom_text';
+
+import { FilterStatusesSheetBody } from './filter_statuses_sheet_body';
 
 /** The ticket filter: every status shown ticked; the list is not filtered, so the button has no action. */
 export function FilterTicketBottomSheetContent() {
-  const s = new AppSentences();
-  return (
-    <View testID="filter-ticket-sheet">
-      <CustomText text={s.filters} style={AppTextStyle.titlesStyle(AppColors.darkText, FontWeight.w500)} />
-      {TicketStatusEnum.values.map((status) => (
-        <View key={status.name} style={styles.row}>
-          <CustomCheckboxWithTitleWidget testID={`filter-ticket-${status.name}`} title={status.title} />
-        </View>
-      ))}
-      <View style={styles.gap24} />
-      <CustomButton testID="filter-ticket-submit" eventName="Filter Ticket Bottom Sheet - Submit Button" width="100%" height={47} radius={16}>
-        <CustomText text={s.filters} style={AppTextStyle.titlesStyle(AppColors.white, FontWeight.w500)} />
-      </CustomButton>
-    </View>
-  );
+  return <FilterStatusesSheetBody name="ticket" statuses={TicketStatusEnum.values} eventName="Filter Ticket Bottom Sheet - Submit Button" />;
 }
-
-const styles = StyleSheet.create({
-  row: { marginBottom: 24 },
-  gap24: { height: 24 },
-});

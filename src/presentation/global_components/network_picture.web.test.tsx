@@ -4,7 +4,8 @@ import React from 'react';
 
 import { NetworkPicture } from './network_picture.web';
 
-const URL = 'https://media.marketplace.test/media/products/16-1.png';
+// Every test its own address: a picture loaded once shows without its placeholder for the page's life.
+const picture = (name: string) => `https://media.marketplace.test/media/products/${name}.png`;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,13 +16,14 @@ const placeholderClass = () => element('network-picture-placeholder')?.props.cla
 
 describe('NetworkPicture in the browser', () => {
   test('the placeholder shimmers until the picture has loaded, then fades out over 1 s and goes', () => {
-    render(<NetworkPicture url={URL} fit="cover" width="100%" height="100%" />);
-    const picture = element('network-picture');
-    expect(picture.props).toMatchObject({ src: URL, loading: 'lazy', style: { objectFit: 'cover' } });
+    const url = picture('16-1');
+    render(<NetworkPicture url={url} fit="cover" width="100%" height="100%" />);
+    const image = element('network-picture');
+    expect(image.props).toMatchObject({ src: url, loading: 'lazy', style: { objectFit: 'cover' } });
     act(() => jest.advanceTimersByTime(5000));
     expect(placeholderClass()).toBe('qv-placeholder');
 
-    act(() => picture.props.onLoad());
+    act(() => image.props.onLoad());
     expect(placeholderClass()).toBe('qv-placeholder qv-gone');
     act(() => jest.advanceTimersByTime(900));
     expect(placeholderClass()).toBeDefined();
@@ -29,8 +31,24 @@ describe('NetworkPicture in the browser', () => {
     expect(placeholderClass()).toBeUndefined();
   });
 
+  test('a picture loaded before shows at once when drawn again; one that never loaded keeps its placeholder', () => {
+    const { unmount } = render(<NetworkPicture url={picture('17-1')} fit="cover" width={70} height={70} />);
+    act(() => element('network-picture').props.onLoad());
+    unmount();
+    const again = render(<NetworkPicture url={picture('17-1')} fit="cover" width={70} height={70} />);
+    expect(element('network-picture')).toBeTruthy();
+    expect(placeholderClass()).toBeUndefined();
+    again.unmount();
+
+    const { unmount: unmountFailed } = render(<NetworkPicture url={picture('18-1')} fit="cover" width={70} height={70} />);
+    act(() => element('network-picture').props.onError());
+    unmountFailed();
+    render(<NetworkPicture url={picture('18-1')} fit="cover" width={70} height={70} />);
+    expect(placeholderClass()).toBe('qv-placeholder');
+  });
+
   test('a failed picture shows the error icon alone', () => {
-    render(<NetworkPicture url={URL} fit="contain" width={70} height={70} />);
+    render(<NetworkPicture url={picture('16-2')} fit="contain" width={70} height={70} />);
     act(() => element('network-picture').props.onError());
     expect(element('network-picture-error')).toBeTruthy();
     expect(element('network-picture')).toBeUndefined();
@@ -38,7 +56,8 @@ describe('NetworkPicture in the browser', () => {
   });
 
   test('a tinted picture keeps the image component, which can tint', () => {
-    render(<NetworkPicture url={URL} fit="contain" color="#1F4DB3" width={24} height={24} />);
-    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: { uri: URL }, tintColor: '#1F4DB3', cachePolicy: 'disk' });
+    const url = picture('16-3');
+    render(<NetworkPicture url={url} fit="contain" color="#1F4DB3" width={24} height={24} />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: { uri: url }, tintColor: '#1F4DB3', cachePolicy: 'disk' });
   });
 });

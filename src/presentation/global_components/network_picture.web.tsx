@@ -28,6 +28,10 @@ const ERROR_ADDRESS = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(ERR
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// The pictures this page has loaded: the browser keeps them in its cache, so a card drawn again
+// (a list scrolled back) shows its picture at once, without the placeholder, as a cached picture does.
+const loadedPictures = new Set<string>();
+
 /**
  * In the browser an untinted server picture is a few plain elements: an <img> under one placeholder
  * element whose shimmer and fade-out are CSS. The fade-out runs on the placeholder's colour, which
@@ -41,13 +45,14 @@ export function NetworkPicture(props: NetworkPictureProps) {
 }
 
 function PlainNetworkPicture({ url, fit, width, height }: NetworkPictureProps) {
-  const [state, setState] = useState<LoadState>('loading');
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const [cached] = useState(() => loadedPictures.has(url));
+  const [state, setState] = useState<LoadState>(cached ? 'loaded' : 'loading');
+  const [placeholderGone, setPlaceholderGone] = useState(cached);
   useEffect(() => {
-    if (state !== 'loaded') return undefined;
+    if (state !== 'loaded' || placeholderGone) return undefined;
     const timer = setTimeout(() => setPlaceholderGone(true), FADE_OUT_MS);
     return () => clearTimeout(timer);
-  }, [state]);
+  }, [state, placeholderGone]);
 
   // The sizes reaching here are numbers or percentages.
   const size = { width: width as number | string | undefined, height: height as number | string | undefined };
@@ -63,7 +68,10 @@ function PlainNetworkPicture({ url, fit, width, height }: NetworkPictureProps) {
           draggable={false}
           decoding="async"
           loading="lazy"
-          onLoad={() => setState('loaded')}
+          onLoad={() => {
+            loadedPictures.add(url);
+            setState('loaded');
+          }}
           onError={() => setState('failed')}
         />
       )}

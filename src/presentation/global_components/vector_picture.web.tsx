@@ -9,7 +9,8 @@ const objectFit = { contain: 'contain', cover: 'cover', fill: 'fill' } as const;
 // One address per drawing and colour: the app has a few dozen icons in a few colours.
 const addresses = new Map<string, string>();
 
-function svgAddress(xml: string, color: string | undefined): string {
+/** A data address of the drawing in this colour, kept for the page's life. */
+export function svgAddress(xml: string, color: string | undefined): string {
   const key = `${color ?? ''}\n${xml}`;
   let address = addresses.get(key);
   if (address === undefined) {

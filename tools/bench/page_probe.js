@@ -94,9 +94,19 @@
     scrollToEnd() {
       probe.list.scrollTop = probe.list.scrollHeight - probe.list.clientHeight;
     },
-    /** Keeps jumping to the end, as a user keeps dragging, until the element is laid out. */
+    /**
+     * Keeps jumping to the end, as a user keeps dragging, until the list has grown by a row (a page
+     * came), then waits for the element to be laid out. Jumping on after the page came would let the
+     * list ask for the next pages while this one is still drawing, and race past the element.
+     */
     scrollUntil(testId, timeoutMs = 30000) {
-      const timer = setInterval(() => probe.scrollToEnd(), 250);
+      // More than the pagination spinner, less than a card.
+      const grownPx = 100;
+      const startHeight = probe.list.scrollHeight;
+      const timer = setInterval(() => {
+        if (probe.list.scrollHeight - startHeight >= grownPx) clearInterval(timer);
+        else probe.scrollToEnd();
+      }, 250);
       probe.scrollToEnd();
       return probe.frameWhen(() => probe.has(testId), timeoutMs).finally(() => clearInterval(timer));
     },

@@ -1,4 +1,4 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 // The browser build scrolls in fractional pixels, so the very end may never be hit exactly.
 const END_TOLERANCE_PX = 1;
@@ -15,3 +15,12 @@ export function onScrollEnd(onEnd: () => void) {
     if (isAtScrollEnd(event.nativeEvent)) onEnd();
   };
 }
+
+/**
+ * The style of a list that loads more at its end. Browsers anchor a scrolled list to what it shows:
+ * a list standing at its end, with a page arriving above its footer, moved on to the new end and
+ * asked for the next page, and so on to the last. The phone has no such anchoring.
+ */
+export const endLoadingList = StyleSheet.create({
+  list: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
+}).list;

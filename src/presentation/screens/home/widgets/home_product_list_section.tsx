@@ -10,7 +10,7 @@ import { EmptyStatePresets } from '../../../global_components/empty_state_preset
 import { EmptyStateWidget } from '../../../global_components/empty_state_widget';
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
 import { PRODUCT_INFO_CARD_HEIGHT } from '../../../global_components/product_info_card';
-import { onScrollEnd } from '../../../global_components/scroll_end';
+import { endLoadingList, onScrollEnd } from '../../../global_components/scroll_end';
 
 import { HomeProductRow } from './home_product_row';
 
@@ -72,6 +72,7 @@ export function HomeProductListSection() {
   return (
     <FlatList
       testID="home-product-list"
+      style={endLoadingList}
       data={products}
       // The shared list changes in place: its notification count tells the list that rows changed.
       extraData={controller.filteredProducts.version}

@@ -7,7 +7,7 @@ import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { AppColors } from '../../../../resources/styles/app_colors';
 import { OrderListCardWidget } from '../../../global_components/order_list_card_widget';
-import { onScrollEnd } from '../../../global_components/scroll_end';
+import { endLoadingList, onScrollEnd } from '../../../global_components/scroll_end';
 
 import { OrderListScreenFooterWidget } from './order_list_screen_footer_widget';
 
@@ -28,6 +28,7 @@ export function OrderListScreenBodyWidget() {
       scrollEventThrottle={16}
       onScroll={onScrollEnd(() => controller.onReachEnd())}
       contentContainerStyle={styles.content}
+      style={endLoadingList}
       refreshControl={<RefreshControl testID="order-list-refresh" refreshing={false} onRefresh={() => controller.onRefresh()} colors={[AppColors.primaryBlue]} />}
       renderItem={({ item }) => (
         <View style={styles.item}>

@@ -7,7 +7,7 @@ import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
 import { ProductInfoCard } from '../../../global_components/product_info_card';
-import { onScrollEnd } from '../../../global_components/scroll_end';
+import { endLoadingList, onScrollEnd } from '../../../global_components/scroll_end';
 
 // The best-selling tab has no pull to refresh; on the others it loads nothing.
 const HAS_PULL_TO_REFRESH: ReadonlySet<ProductListTypeEnum> = new Set([
@@ -51,6 +51,7 @@ export function ProductListTabContent({ type }: { type: ProductListTypeEnum }) {
       bounces={false}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
+      style={endLoadingList}
       onScroll={onScrollEnd(() => void controller.onRefreshProductsByCategory({ productListType }))}
       refreshControl={
         HAS_PULL_TO_REFRESH.has(type) ? <RefreshControl refreshing={false} onRefresh={() => void controller.onRefresh()} /> : undefined

@@ -13,7 +13,7 @@ import { EmptyStateWidget } from '../../../global_components/empty_state_widget'
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
 import { OrderListCardWidget } from '../../../global_components/order_list_card_widget';
 import { ProductInfoCard } from '../../../global_components/product_info_card';
-import { isAtScrollEnd } from '../../../global_components/scroll_end';
+import { endLoadingList, isAtScrollEnd } from '../../../global_components/scroll_end';
 
 import { SearchFormFieldSection } from './search_form_field_section';
 import { searchRows, type SearchRow } from './search_result_rows';
@@ -113,6 +113,7 @@ export function SearchResultSection() {
   return (
     <FlatList
       testID="search-content"
+      style={endLoadingList}
       data={rows}
       keyExtractor={rowKey}
       renderItem={({ item }) => (

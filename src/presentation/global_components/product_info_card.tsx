@@ -8,14 +8,7 @@ import { ChevronCardFrame } from './chevron_card_frame';
 import { CustomText } from './custom_text';
 import { ImageAsset } from './image_asset';
 import { LocationHolderChipWidget } from './location_holder_chip_widget';
-import {
-  PRODUCT_INFO_CARD_HEIGHT,
-  PRODUCT_INFO_CARD_NAME_LINES,
-  productInfoCardContent,
-  type ProductInfoCardProps,
-} from './product_info_card_content';
-
-export { PRODUCT_INFO_CARD_HEIGHT };
+import { PRODUCT_INFO_CARD_HEIGHT, PRODUCT_INFO_CARD_NAME_LINES, productInfoCardContent, type ProductInfoCardProps } from './product_info_card_content';
 
 /**
  * The row in which every product list shows a product; a tap anywhere runs `onTap`.

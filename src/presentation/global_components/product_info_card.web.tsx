@@ -7,15 +7,8 @@ import { FontWeight, interFamily } from '../../resources/styles/app_text_style';
 import { ImageAsset } from './image_asset';
 import { imagePathKind, isSvgPath } from './image_path_kind';
 import { NetworkPicture } from './network_picture';
-import {
-  PRODUCT_INFO_CARD_HEIGHT,
-  PRODUCT_INFO_CARD_NAME_LINES,
-  productInfoCardContent,
-  type ProductInfoCardProps,
-} from './product_info_card_content';
+import { PRODUCT_INFO_CARD_HEIGHT, PRODUCT_INFO_CARD_NAME_LINES, productInfoCardContent, type ProductInfoCardProps } from './product_info_card_content';
 import { svgAddress } from './vector_picture.web';
-
-export { PRODUCT_INFO_CARD_HEIGHT };
 
 const font = (size: number, weight: typeof FontWeight.w400 | typeof FontWeight.w500, color: string) =>
   `font-family:${interFamily(weight)};font-size:${size}px;font-style:normal;color:${color}`;

@@ -9,7 +9,7 @@ import { useRx } from '../../../../platform/use_rx';
 import { EmptyStatePresets } from '../../../global_components/empty_state_presets';
 import { EmptyStateWidget } from '../../../global_components/empty_state_widget';
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
-import { PRODUCT_INFO_CARD_HEIGHT } from '../../../global_components/product_info_card';
+import { PRODUCT_INFO_CARD_HEIGHT } from '../../../global_components/product_info_card_content';
 import { endLoadingList, onScrollEnd } from '../../../global_components/scroll_end';
 
 import { HomeProductRow } from './home_product_row';

@@ -1,8 +1,11 @@
 import React, { useEffect, useState } from 'react';
 
+import { addPageStyleSheet } from '../../platform/page_style_sheet';
+
 import { ERROR_ICON } from './error_icon';
 import { NetworkPictureView, type NetworkPictureProps } from './network_picture_view';
 import { PLACEHOLDER_FADE_MS as FADE_OUT_MS, SHIMMER_BAND_CSS, SHIMMER_BASE as BASE, SHIMMER_SWEEP_MS } from './shimmer_palette';
+import { svgAddress } from './vector_picture.web';
 
 // The base colour, fully transparent.
 const BASE_CLEAR = 'rgba(224,224,224,0)';
@@ -18,13 +21,9 @@ const CSS = `
 .qv-picture-error{position:absolute;inset:0;display:flex;align-items:center;justify-content:center}
 `;
 
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = CSS;
-  document.head.appendChild(sheet);
-}
+addPageStyleSheet(CSS);
 
-const ERROR_ADDRESS = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(ERROR_ICON)}`;
+const ERROR_ADDRESS = svgAddress(ERROR_ICON, undefined);
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -45,9 +44,9 @@ export function NetworkPicture(props: NetworkPictureProps) {
 }
 
 function PlainNetworkPicture({ url, fit, width, height }: NetworkPictureProps) {
-  const [cached] = useState(() => loadedPictures.has(url));
-  const [state, setState] = useState<LoadState>(cached ? 'loaded' : 'loading');
-  const [placeholderGone, setPlaceholderGone] = useState(cached);
+  const [state, setState] = useState<LoadState>(() => (loadedPictures.has(url) ? 'loaded' : 'loading'));
+  // A picture loaded before starts without its placeholder.
+  const [placeholderGone, setPlaceholderGone] = useState(state === 'loaded');
   useEffect(() => {
     if (state !== 'loaded' || placeholderGone) return undefined;
     const timer = setTimeout(() => setPlaceholderGone(true), FADE_OUT_MS);

@@ -1,5 +1,6 @@
 import React, { memo, type KeyboardEvent } from 'react';
 
+import { addPageStyleSheet } from '../../platform/page_style_sheet';
 import { findPackagedAsset } from '../../resources/assets/asset_registry';
 import { AppColors } from '../../resources/styles/app_colors';
 import { FontWeight, interFamily } from '../../resources/styles/app_text_style';
@@ -33,11 +34,7 @@ const CSS = `
 .qv-card-price{${font(14, FontWeight.w500, AppColors.primaryBlue)};white-space:nowrap;overflow:hidden;text-overflow:ellipsis;min-width:0}
 `;
 
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = CSS;
-  document.head.appendChild(sheet);
-}
+addPageStyleSheet(CSS);
 
 function CardPicture({ path }: { path: string }) {
   // A server raster picture is the browser's own plain picture; anything else takes the image component.

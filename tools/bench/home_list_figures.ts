@@ -62,7 +62,7 @@ export async function measureHomeList(
   const loaded = catalogue.pages.reduce((sum, ids) => sum + ids.length, 0);
   const heapMany = await heapAfterGc(cdp);
 
-  const longFrames = await flickEndToEnd(bench);
+  const longFrames = await flickEndToEnd(bench, catalogue.pages[catalogue.pages.length - 1].at(-1)!);
 
   const countSearches = await searchRequestsSince();
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToTop());
@@ -113,9 +113,19 @@ async function flick(cdp: BenchPage['cdp']): Promise<void> {
   await touch('touchEnd', steps + 1);
 }
 
-/** Touch flicks from the top of the list to its end; returns the frames that took over 50 ms. */
-async function flickEndToEnd(bench: BenchPage): Promise<number> {
+/**
+ * Touch flicks from the top of the list to its end; returns the frames that took over 50 ms. The end
+ * is the last product's card wholly on screen: a list at its end asks for the page after the last,
+ * whose spinner below the last card moves the scroll's maximum for a moment.
+ */
+async function flickEndToEnd(bench: BenchPage, lastId: number): Promise<number> {
   const { page, cdp } = bench;
+  const atEnd = () =>
+    page.evaluate((id) => {
+      const probe = (window as unknown as BenchWindow).__bench;
+      const position = probe.scrollPosition();
+      return position.top >= position.max - 1 || probe.has(id);
+    }, card(lastId));
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToTop());
   await page.waitForTimeout(500);
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.startFrames());
@@ -124,15 +134,14 @@ async function flickEndToEnd(bench: BenchPage): Promise<number> {
   let stalled = 0;
   let last = -1;
   for (let count = 0; count < 300 && stalled < 3; count += 1) {
+    if (await atEnd()) break;
     const position = await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollPosition());
-    if (position.top >= position.max - 1) break;
     stalled = position.top > last ? 0 : stalled + 1;
     last = position.top;
     await flick(cdp);
     await page.waitForTimeout(600);
   }
   const intervals = await page.evaluate(() => (window as unknown as BenchWindow).__bench.stopFrames());
-  const position = await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollPosition());
-  if (position.top < position.max - 1) throw new Error('the flicks did not reach the end of the list');
+  if (!(await atEnd())) throw new Error('the flicks did not reach the end of the list');
   return intervals.filter((interval) => interval > 50).length;
 }

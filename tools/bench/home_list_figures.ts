@@ -142,6 +142,10 @@ async function flickEndToEnd(bench: BenchPage, lastId: number): Promise<number> 
     await page.waitForTimeout(600);
   }
   const intervals = await page.evaluate(() => (window as unknown as BenchWindow).__bench.stopFrames());
-  if (!(await atEnd())) throw new Error('the flicks did not reach the end of the list');
+  if (!(await atEnd())) {
+    const position = await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollPosition());
+    const cards = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="product-info-card-"]')).slice(-3).map((e) => `${e.getAttribute('data-testid')}@${Math.round(e.getBoundingClientRect().top)}`).join(' '));
+    throw new Error(`the flicks did not reach the end of the list (${position.top} of ${position.max}; ${cards})`);
+  }
   return intervals.filter((interval) => interval > 50).length;
 }

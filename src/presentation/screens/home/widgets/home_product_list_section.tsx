@@ -80,16 +80,10 @@ export function HomeProductListSection() {
       renderItem={renderRow}
       getItemLayout={rowLayout}
       initialNumToRender={screenful}
-      // While the list flings it mounts rows ahead in small, frequent steps, four screens each way,
-      // and takes a scroll position every 50 ms: every step and every position costs the browser a
-      // layout, and ten cards at a time made each step a long frame.
-      maxToRenderPerBatch={4}
-      updateCellsBatchingPeriod={16}
-      windowSize={9}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={PaginationFooter}
       showsVerticalScrollIndicator={false}
-      scrollEventThrottle={50}
+      scrollEventThrottle={16}
       onScroll={onScroll}
     />
   );

@@ -62,7 +62,7 @@ export async function measureHomeList(
   const loaded = catalogue.pages.reduce((sum, ids) => sum + ids.length, 0);
   const heapMany = await heapAfterGc(cdp);
 
-  const longFrames = await flickEndToEnd(bench, catalogue.pages[catalogue.pages.length - 1].at(-1)!);
+  const longFrames = await flickEndToEnd(bench, catalogue.pages.at(-1)!.at(-1)!);
 
   const countSearches = await searchRequestsSince();
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToTop());
@@ -120,11 +120,11 @@ async function flick(cdp: BenchPage['cdp']): Promise<void> {
  */
 async function flickEndToEnd(bench: BenchPage, lastId: number): Promise<number> {
   const { page, cdp } = bench;
-  const atEnd = () =>
+  const listEnd = () =>
     page.evaluate((id) => {
       const probe = (window as unknown as BenchWindow).__bench;
-      const position = probe.scrollPosition();
-      return position.top >= position.max - 1 || probe.has(id);
+      const { top, max } = probe.scrollPosition();
+      return { top, max, reached: top >= max - 1 || probe.has(id) };
     }, card(lastId));
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollToTop());
   await page.waitForTimeout(500);
@@ -134,16 +134,16 @@ async function flickEndToEnd(bench: BenchPage, lastId: number): Promise<number> 
   let stalled = 0;
   let last = -1;
   for (let count = 0; count < 300 && stalled < 3; count += 1) {
-    if (await atEnd()) break;
-    const position = await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollPosition());
+    const position = await listEnd();
+    if (position.reached) break;
     stalled = position.top > last ? 0 : stalled + 1;
     last = position.top;
     await flick(cdp);
     await page.waitForTimeout(600);
   }
   const intervals = await page.evaluate(() => (window as unknown as BenchWindow).__bench.stopFrames());
-  if (!(await atEnd())) {
-    const position = await page.evaluate(() => (window as unknown as BenchWindow).__bench.scrollPosition());
+  const position = await listEnd();
+  if (!position.reached) {
     const cards = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="product-info-card-"]')).slice(-3).map((e) => `${e.getAttribute('data-testid')}@${Math.round(e.getBoundingClientRect().top)}`).join(' '));
     throw new Error(`the flicks did not reach the end of the list (${position.top} of ${position.max}; ${cards})`);
   }

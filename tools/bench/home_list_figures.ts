@@ -17,7 +17,8 @@ export interface HomeListRun {
   searchShownMs: number;
 }
 
-const card = (id: number) => `product-info-card-${id}`;
+const CARD_PREFIX = 'product-info-card-';
+const card = (id: number) => `${CARD_PREFIX}${id}`;
 
 async function waitForCard(bench: BenchPage, id: number, timeoutMs = 30_000): Promise<number> {
   return bench.page.evaluate(
@@ -144,7 +145,10 @@ async function flickEndToEnd(bench: BenchPage, lastId: number): Promise<number> 
   const intervals = await page.evaluate(() => (window as unknown as BenchWindow).__bench.stopFrames());
   const position = await listEnd();
   if (!position.reached) {
-    const cards = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="product-info-card-"]')).slice(-3).map((e) => `${e.getAttribute('data-testid')}@${Math.round(e.getBoundingClientRect().top)}`).join(' '));
+    const cards = await page.evaluate((prefix) => {
+      const shown = Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`)).slice(-3);
+      return shown.map((e) => `${e.getAttribute('data-testid')}@${Math.round(e.getBoundingClientRect().top)}`).join(' ');
+    }, CARD_PREFIX);
     throw new Error(`the flicks did not reach the end of the list (${position.top} of ${position.max}; ${cards})`);
   }
   return intervals.filter((interval) => interval > 50).length;

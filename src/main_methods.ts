@@ -21,7 +21,8 @@ export class MainMethods {
     await this.initSystemChromeSettings();
     isFirstSeen = await new SharedPreference().getSeen();
     await this.initTranslations();
-    await loadAppFonts().catch((error: unknown) => devLog(`Error: fonts not loaded (${errorText(error)})`));
+    // The splash draws no text: the fonts load while it shows, not before its first frame.
+    void loadAppFonts().catch((error: unknown) => devLog(`Error: fonts not loaded (${errorText(error)})`));
   }
 
   async initSystemChromeSettings(): Promise<void> {

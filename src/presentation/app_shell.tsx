@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/gestures';
 import { RootNavigator, type AppPage } from '../platform/navigation';
 import { SnackbarHost } from '../platform/snackbar';
 
@@ -12,12 +12,12 @@ const fallbackMetrics: Metrics = { frame: { x: 0, y: 0, width: 375, height: 812 
 /** The frame around the root navigator: gestures, safe areas and the message bars above every route. */
 export function AppShell({ pages, initialRouteName }: { pages: readonly AppPage[]; initialRouteName: string }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
         <RootNavigator pages={pages} initialRouteName={initialRouteName} />
         <SnackbarHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,50 +1,77 @@
 import type { ComponentType } from 'react';
 
 import type { AppPage } from '../../platform/navigation';
-import { AddNewProductTabsHolder } from '../../presentation/screens/add_new_product/add_new_product_tabs_holder';
-import { CameraScreen } from '../../presentation/screens/camera/camera_screen';
-import { CameraPreviewScreen } from '../../presentation/screens/camera_preview/camera_preview_screen';
-import { EditProductScreen } from '../../presentation/screens/edit_product/edit_product_screen';
-import { ActivationScreen } from '../../presentation/screens/activation/activation_screen';
-import { ActivationRequestAcceptedScreen } from '../../presentation/screens/activation_request_accepted/activation_request_accepted_screen';
-import { ActivationRequestRejectedScreen } from '../../presentation/screens/activation_request_rejected/activation_request_rejected_screen';
-import { ActivationRequestSent } from '../../presentation/screens/activation_request_sent/activation_request_sent';
-import { LoginScreen } from '../../presentation/screens/login/login_screen';
-import { MainScreen } from '../../presentation/screens/main/main_screen';
-import { RegisterScreen } from '../../presentation/screens/register/register_screen';
-import { ForSaleProductDetailScreen } from '../../presentation/screens/for_sale_product_detail/for_sale_product_detail_screen';
-import { ProductDetailScreen } from '../../presentation/screens/product_detail/product_detail_screen';
-import { ProductListScreen } from '../../presentation/screens/product_list/product_list_screen';
-import { SearchScreen } from '../../presentation/screens/search/search_screen';
-import { DesignRouterScreen } from '../../presentation/screens/design_router/design_router_screen';
-import { NotFoundScreen } from '../../presentation/screens/not_found/not_found_screen';
-import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
-import { AboutUsScreen } from '../../presentation/screens/about_us/about_us_screen';
-import { ContactUsScreen } from '../../presentation/screens/contact_us/contact_us_screen';
-import { EditAccountInformationScreen } from '../../presentation/screens/edit_account_information/edit_account_information_screen';
-import { FAQScreen } from '../../presentation/screens/faq/faq_screen';
 import { LandingScreen } from '../../presentation/screens/landing/landing_screen';
+import { LoginScreen } from '../../presentation/screens/login/login_screen';
+import { NotFoundScreen } from '../../presentation/screens/not_found/not_found_screen';
 import { OnboardingScreen } from '../../presentation/screens/onboarding/onboarding_screen';
-import { PrivacyPolicyScreen } from '../../presentation/screens/privacy_policy/privacy_policy_screen';
-import { ProfileScreen } from '../../presentation/screens/profile/profile_screen';
-import { SettingsScreen } from '../../presentation/screens/settings/settings_screen';
-import { UiTestScreen } from '../../presentation/screens/ui_test/ui_test_screen';
-import { NewTicketRequestScreen } from '../../presentation/screens/new_ticket_request/new_ticket_request_screen';
-import { TicketScreen } from '../../presentation/screens/ticket/ticket_screen';
-import { TicketDetailScreen } from '../../presentation/screens/ticket_detail/ticket_detail_screen';
-import { TicketRequestSentScreen } from '../../presentation/screens/ticket_request_sent/ticket_request_sent_screen';
-import { BasketScreen } from '../../presentation/screens/basket/basket_screen';
-import { CartItemDetailScreen } from '../../presentation/screens/cart_item_detail/cart_item_detail_screen';
-import { ChooseAddressScreen } from '../../presentation/screens/choose_address/choose_address_screen';
-import { PaymentScreen } from '../../presentation/screens/payment/payment_screen';
-import { PaymentSuccessScreen } from '../../presentation/screens/payment_success/payment_success_screen';
-import { ProductOnTheWayScreen } from '../../presentation/screens/product_on_the_way/product_on_the_way_screen';
-import { OrderListScreen } from '../../presentation/screens/order_list/order_list_screen';
-import { MyStoreScreen } from '../../presentation/screens/my_store/my_store_screen';
-import { BuyerOrderDetailScreen } from '../../presentation/screens/buyer_order_detail/buyer_order_detail_screen';
-import { SellerOrderDetailScreen } from '../../presentation/screens/seller_order_detail/seller_order_detail_screen';
-import { PayoutScreen } from '../../presentation/screens/payout/payout_screen';
+import { RegisterScreen } from '../../presentation/screens/register/register_screen';
+import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
+import { AppColors } from '../../resources/styles/app_colors';
 
+import { lazyScreen, type ScreenChunk } from './lazy_screen';
+
+// The first screens (splash, onboarding, landing, sign-in, registration) are in the first chunk.
+// Every other screen loads on first use, or ahead of it, with the screens of its road: one chunk a road.
+const chunks = {
+  main: () => import('../../presentation/screens/main/main_screen'),
+  activation: () => import('./chunks/activation_chunk'),
+  mainTabs: () => import('./chunks/main_tabs_chunk'),
+  productPhotos: () => import('./chunks/product_photos_chunk'),
+  products: () => import('./chunks/products_chunk'),
+  checkout: () => import('./chunks/checkout_chunk'),
+  orders: () => import('./chunks/orders_chunk'),
+  support: () => import('./chunks/support_chunk'),
+  infoPages: () => import('./chunks/info_pages_chunk'),
+  developer: () => import('./chunks/developer_chunk'),
+};
+
+const screens = {
+  design: lazyScreen(() => chunks.developer().then((m) => m.DesignRouterScreen)),
+  uiTest: lazyScreen(() => chunks.developer().then((m) => m.UiTestScreen)),
+  camera: lazyScreen(() => chunks.productPhotos().then((m) => m.CameraScreen), AppColors.black),
+  cameraPreview: lazyScreen(() => chunks.productPhotos().then((m) => m.CameraPreviewScreen)),
+  addNewProduct: lazyScreen(() => chunks.productPhotos().then((m) => m.AddNewProductTabsHolder)),
+  editProduct: lazyScreen(() => chunks.productPhotos().then((m) => m.EditProductScreen)),
+  activation: lazyScreen(() => chunks.activation().then((m) => m.ActivationScreen)),
+  activationSent: lazyScreen(() => chunks.activation().then((m) => m.ActivationRequestSent)),
+  activationAccepted: lazyScreen(() => chunks.activation().then((m) => m.ActivationRequestAcceptedScreen)),
+  activationRejected: lazyScreen(() => chunks.activation().then((m) => m.ActivationRequestRejectedScreen)),
+  main: lazyScreen(() => chunks.main().then((m) => m.MainScreen)),
+  myStore: lazyScreen(() => chunks.mainTabs().then((m) => m.MyStoreScreen)),
+  payout: lazyScreen(() => chunks.mainTabs().then((m) => m.PayoutScreen)),
+  basket: lazyScreen(() => chunks.mainTabs().then((m) => m.BasketScreen)),
+  cartItemDetail: lazyScreen(() => chunks.mainTabs().then((m) => m.CartItemDetailScreen)),
+  profile: lazyScreen(() => chunks.mainTabs().then((m) => m.ProfileScreen)),
+  editAccount: lazyScreen(() => chunks.mainTabs().then((m) => m.EditAccountInformationScreen)),
+  settings: lazyScreen(() => chunks.mainTabs().then((m) => m.SettingsScreen)),
+  productList: lazyScreen(() => chunks.products().then((m) => m.ProductListScreen)),
+  productDetail: lazyScreen(() => chunks.products().then((m) => m.ProductDetailScreen)),
+  forSaleProductDetail: lazyScreen(() => chunks.products().then((m) => m.ForSaleProductDetailScreen)),
+  search: lazyScreen(() => chunks.products().then((m) => m.SearchScreen)),
+  chooseAddress: lazyScreen(() => chunks.checkout().then((m) => m.ChooseAddressScreen)),
+  payment: lazyScreen(() => chunks.checkout().then((m) => m.PaymentScreen)),
+  paymentSuccess: lazyScreen(() => chunks.checkout().then((m) => m.PaymentSuccessScreen)),
+  productOnTheWay: lazyScreen(() => chunks.checkout().then((m) => m.ProductOnTheWayScreen)),
+  orderList: lazyScreen(() => chunks.orders().then((m) => m.OrderListScreen)),
+  sellerOrderDetail: lazyScreen(() => chunks.orders().then((m) => m.SellerOrderDetailScreen)),
+  buyerOrderDetail: lazyScreen(() => chunks.orders().then((m) => m.BuyerOrderDetailScreen)),
+  ticket: lazyScreen(() => chunks.support().then((m) => m.TicketScreen)),
+  newTicketRequest: lazyScreen(() => chunks.support().then((m) => m.NewTicketRequestScreen)),
+  ticketRequestSent: lazyScreen(() => chunks.support().then((m) => m.TicketRequestSentScreen)),
+  ticketDetail: lazyScreen(() => chunks.support().then((m) => m.TicketDetailScreen)),
+  privacyPolicy: lazyScreen(() => chunks.infoPages().then((m) => m.PrivacyPolicyScreen)),
+  faq: lazyScreen(() => chunks.infoPages().then((m) => m.FAQScreen)),
+  aboutUs: lazyScreen(() => chunks.infoPages().then((m) => m.AboutUsScreen)),
+  contactUs: lazyScreen(() => chunks.infoPages().then((m) => m.ContactUsScreen)),
+};
+
+/** The roots of the main screen's tabs that are chunks of their own; home comes with the main screen. */
+export const TabScreens = {
+  myStore: screens.myStore,
+  basket: screens.basket,
+  profile: screens.profile,
+};
 
 function page(name: string, component: ComponentType): AppPage {
   return { name, component };
@@ -61,49 +88,65 @@ export const AppRouter = {
   get pages(): readonly AppPage[] {
     pages ??= [
       notFound,
-      page('/design_route', DesignRouterScreen),
+      page('/design_route', screens.design),
       page('/splash', SplashScreen),
       page('/landing', LandingScreen),
       page('/onboarding', OnboardingScreen),
-      page('/ui_test', UiTestScreen),
+      page('/ui_test', screens.uiTest),
       page('/login', LoginScreen),
       page('/register', RegisterScreen),
-      page('/camera_route', CameraScreen),
-      page('/camera_preview_route', CameraPreviewScreen),
-      page('/add_new_product_tabs_holder', AddNewProductTabsHolder),
-      page('/activation', ActivationScreen),
-      page('/activation_request_sent_route', ActivationRequestSent),
-      page('/activation_request_accepted_route', ActivationRequestAcceptedScreen),
-      page('/activation_request_rejected_route', ActivationRequestRejectedScreen),
-      page('/my_store', MyStoreScreen),
-      page('/product_list_route', ProductListScreen),
-      page('/product_detail_route', ProductDetailScreen),
-      page('/edit_product_route', EditProductScreen),
-      page('/main_route', MainScreen),
-      page('/for_sale_product_detail_route', ForSaleProductDetailScreen),
-      page('/basket_route', BasketScreen),
-      page('/choose_address_route', ChooseAddressScreen),
-      page('/payment_route', PaymentScreen),
-      page('/payment_success_route', PaymentSuccessScreen),
-      page('/product_on_the_way_route', ProductOnTheWayScreen),
-      page('/search_route', SearchScreen),
-      page('/order_list_route', OrderListScreen),
-      page('/order_detail_route', SellerOrderDetailScreen),
-      page('/buyer_order_detail_route', BuyerOrderDetailScreen),
-      page('/profile_route', ProfileScreen),
-      page('/edit_account_information_route', EditAccountInformationScreen),
-      page('/ticket_route', TicketScreen),
-      page('/new_ticket_request', NewTicketRequestScreen),
-      page('/ticket_request_sent_route', TicketRequestSentScreen),
-      page('/ticket_detail_route', TicketDetailScreen),
-      page('/settings', SettingsScreen),
-      page('/cart_item_detail_route', CartItemDetailScreen),
-      page('/payout_route', PayoutScreen),
-      page('/privacy_policy_route', PrivacyPolicyScreen),
-      page('/faq_route', FAQScreen),
-      page('/about_us_route', AboutUsScreen),
-      page('/contact_us_route', ContactUsScreen),
+      page('/camera_route', screens.camera),
+      page('/camera_preview_route', screens.cameraPreview),
+      page('/add_new_product_tabs_holder', screens.addNewProduct),
+      page('/activation', screens.activation),
+      page('/activation_request_sent_route', screens.activationSent),
+      page('/activation_request_accepted_route', screens.activationAccepted),
+      page('/activation_request_rejected_route', screens.activationRejected),
+      page('/my_store', screens.myStore),
+      page('/product_list_route', screens.productList),
+      page('/product_detail_route', screens.productDetail),
+      page('/edit_product_route', screens.editProduct),
+      page('/main_route', screens.main),
+      page('/for_sale_product_detail_route', screens.forSaleProductDetail),
+      page('/basket_route', screens.basket),
+      page('/choose_address_route', screens.chooseAddress),
+      page('/payment_route', screens.payment),
+      page('/payment_success_route', screens.paymentSuccess),
+      page('/product_on_the_way_route', screens.productOnTheWay),
+      page('/search_route', screens.search),
+      page('/order_list_route', screens.orderList),
+      page('/order_detail_route', screens.sellerOrderDetail),
+      page('/buyer_order_detail_route', screens.buyerOrderDetail),
+      page('/profile_route', screens.profile),
+      page('/edit_account_information_route', screens.editAccount),
+      page('/ticket_route', screens.ticket),
+      page('/new_ticket_request', screens.newTicketRequest),
+      page('/ticket_request_sent_route', screens.ticketRequestSent),
+      page('/ticket_detail_route', screens.ticketDetail),
+      page('/settings', screens.settings),
+      page('/cart_item_detail_route', screens.cartItemDetail),
+      page('/payout_route', screens.payout),
+      page('/privacy_policy_route', screens.privacyPolicy),
+      page('/faq_route', screens.faq),
+      page('/about_us_route', screens.aboutUs),
+      page('/contact_us_route', screens.contactUs),
     ];
     return pages;
   },
+
+  /** Loads the chunk of the screen that `name` opens; completes when it is in (or failed). */
+  prefetch(name: string): Promise<void> {
+    const screen = AppRouter.pages.find((entry) => entry.name === name)?.component;
+    return isLazy(screen) ? screen.preload() : Promise.resolve();
+  },
+
+  /** The main screen's other tabs and the post tab's camera, for idle time after the main screen is up. */
+  prefetchMainTabs(): Promise<void> {
+    const tabs = [TabScreens.myStore, TabScreens.basket, TabScreens.profile, screens.camera];
+    return Promise.all(tabs.map((entry) => entry.preload())).then(() => undefined);
+  },
 };
+
+function isLazy(screen: ComponentType | ScreenChunk | undefined): screen is ScreenChunk {
+  return typeof (screen as Partial<ScreenChunk> | undefined)?.preload === 'function';
+}

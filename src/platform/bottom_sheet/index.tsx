@@ -1,66 +1,35 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  useBottomSheet,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import React, { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { lazy, Suspense, type ComponentProps } from 'react';
 
-import { sheetSnapPoints, type SheetFractions } from './sheet_fractions';
+import type { SheetRouteProps } from './sheet_route';
 
 export { sheetSnapPoints, type SheetFractions } from './sheet_fractions';
+export type { SheetRouteProps } from './sheet_route';
 
-const OPEN_MS = 250;
-const CLOSE_MS = 200;
+// The sheet library (and the animation library under it) is a chunk of its own, loaded with the first sheet.
+type SheetModule = typeof import('./sheet_route');
 
-/** The scroll view of a sheet's content: scrolling it and dragging the sheet are one gesture. */
-export const SheetScrollView = BottomSheetScrollView;
+let sheetModule: SheetModule | undefined;
 
-function SheetBackdrop(props: BottomSheetBackdropProps) {
-  const { close } = useBottomSheet();
-  return (
-    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
-      <Pressable
-        testID="sheet-backdrop"
-        accessibilityRole="button"
-        style={StyleSheet.absoluteFill}
-        onPress={() => close({ duration: CLOSE_MS })}
-      />
-    </BottomSheetBackdrop>
-  );
-}
-
-export interface SheetRouteProps {
-  fractions: SheetFractions;
-  /** Called once the sheet has closed itself (dragged down or the barrier tapped). */
-  onClosed: () => void;
-  children: ReactNode;
-}
+const DeferredSheetRoute = lazy(() =>
+  import('./sheet_route').then((module) => {
+    sheetModule = module;
+    return { default: module.SheetRoute };
+  }),
+);
 
 /** The body of a sheet route: a draggable sheet over a dimmed barrier. The frame draws the sheet's background. */
-export function SheetRoute({ fractions, onClosed, children }: SheetRouteProps) {
-  const { snapPoints, index } = useMemo(() => sheetSnapPoints(fractions), [fractions]);
+export function SheetRoute(props: SheetRouteProps) {
   return (
-    <View style={StyleSheet.absoluteFill} testID="sheet-route">
-      <BottomSheet
-        index={index}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        enableOverDrag={false}
-        animateOnMount
-        // The library mutates the config it is given, so each render hands it a new one.
-        animationConfigs={{ duration: OPEN_MS }}
-        backdropComponent={SheetBackdrop}
-        handleComponent={null}
-        backgroundStyle={styles.transparent}
-        onClose={onClosed}
-      >
-        {children}
-      </BottomSheet>
-    </View>
+    <Suspense fallback={null}>
+      <DeferredSheetRoute {...props} />
+    </Suspense>
   );
 }
 
-const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });
+/** The scroll view of a sheet's content: scrolling it and dragging the sheet are one gesture. */
+export function SheetScrollView(props: ComponentProps<SheetModule['SheetScrollView']>) {
+  // Drawn only inside a SheetRoute, which has loaded the library by then.
+  if (!sheetModule) throw new Error('SheetScrollView is drawn outside a sheet');
+  const ScrollView = sheetModule.SheetScrollView;
+  return <ScrollView {...props} />;
+}

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { CameraView, type CameraOrientation } from 'expo-camera';
+import type { CameraOrientation, CameraView } from 'expo-camera';
 import React, { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { devLog } from '../log';
 
 import type { CameraSession } from './camera_session';
+import { loadedCameraLibrary } from './load_camera_library';
 import type { DeviceOrientation } from './camera_types';
 
 const ORIENTATIONS: Record<CameraOrientation, DeviceOrientation> = {
@@ -40,7 +41,9 @@ function useSessionState(session: CameraSession | null): void {
 export function CameraPreviewView({ camera, style }: { camera: CameraSession | null; style?: StyleProp<ViewStyle> }) {
   const focused = useIsFocused();
   useSessionState(camera);
-  const live = camera !== null && focused && camera.isInitialized && !camera.isReleased;
+  // Opening the session loaded the camera module.
+  const library = loadedCameraLibrary();
+  const live = camera !== null && focused && camera.isInitialized && !camera.isReleased && library !== undefined;
 
   const bindView = useCallback((view: CameraView | null) => camera?.attachView(view), [camera]);
 
@@ -48,10 +51,11 @@ export function CameraPreviewView({ camera, style }: { camera: CameraSession | n
     if (!live) camera?.attachView(null);
   }, [live, camera]);
 
-  if (!camera || !live) return <View testID="camera-preview-off" style={[styles.fill, style]} />;
+  if (!camera || !live || !library) return <View testID="camera-preview-off" style={[styles.fill, style]} />;
+  const { CameraView: LiveView } = library;
   return (
     <View testID="camera-preview" style={[styles.fill, style]}>
-      <CameraView
+      <LiveView
         key={keyOf(camera)}
         ref={bindView}
         style={styles.fill}

@@ -1,6 +1,5 @@
-import { Camera } from 'expo-camera';
-
 import { CameraSession, type CameraPlatform } from './camera_session';
+import { loadCameraLibrary } from './load_camera_library';
 import type { CameraDescription, CameraSettings } from './camera_types';
 
 export * from './camera_types';
@@ -8,7 +7,7 @@ export { CameraSession } from './camera_session';
 export { CameraPreviewView } from './camera_preview_view';
 
 const platform: CameraPlatform = {
-  requestPermission: () => Camera.requestCameraPermissionsAsync(),
+  requestPermission: async () => (await loadCameraLibrary()).Camera.requestCameraPermissionsAsync(),
   // A file in the app's cache; its own name comes from the path.
   toPicture: async (captured) => ({ uri: captured.uri, name: '', mimeType: captured.format === 'png' ? 'image/png' : 'image/jpeg' }),
 };

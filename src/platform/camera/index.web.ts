@@ -1,6 +1,5 @@
-import { Camera } from 'expo-camera';
-
 import { CameraSession, type CameraPlatform } from './camera_session';
+import { loadCameraLibrary } from './load_camera_library';
 import { CAMERA_ACCESS_DENIED, CameraError, type CameraDescription, type CameraLensDirection, type CameraSettings } from './camera_types';
 
 export * from './camera_types';
@@ -8,7 +7,7 @@ export { CameraSession } from './camera_session';
 export { CameraPreviewView } from './camera_preview_view';
 
 const platform: CameraPlatform = {
-  requestPermission: () => Camera.requestCameraPermissionsAsync(),
+  requestPermission: async () => (await loadCameraLibrary()).Camera.requestCameraPermissionsAsync(),
   // The browser hands the picture over as a data address; keep it as a blob instead of a long text.
   toPicture: async (captured) => {
     const blob = await (await fetch(captured.uri)).blob();

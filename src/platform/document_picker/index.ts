@@ -1,5 +1,3 @@
-import * as DocumentPicker from 'expo-document-picker';
-
 import type { PickedFile } from '../upload_file/picked_file';
 
 /**
@@ -7,7 +5,9 @@ import type { PickedFile } from '../upload_file/picked_file';
  * list, as the picker gives it. A failure of the picker reaches the caller.
  */
 export async function pickDocumentFile(mimeTypes: readonly string[]): Promise<PickedFile[] | undefined> {
-  const result = await DocumentPicker.getDocumentAsync({ type: [...mimeTypes], multiple: false, base64: false });
+  // The picker module is a chunk of its own in the browser, loaded with the first pick.
+  const { getDocumentAsync } = await import('expo-document-picker');
+  const result = await getDocumentAsync({ type: [...mimeTypes], multiple: false, base64: false });
   if (result.canceled || result.assets.length === 0) return undefined;
   return result.assets.map((asset) => ({ uri: asset.uri, name: asset.name, mimeType: asset.mimeType }));
 }

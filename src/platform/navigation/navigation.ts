@@ -31,6 +31,7 @@ interface OpenModal {
 }
 
 const openModals = new Map<string, OpenModal>();
+let routePrefetcher: ((name: string) => Promise<void>) | undefined;
 let nextModalId = 1;
 const pendingActions: (() => void)[] = [];
 export const seenRouteKeys = new SeenRouteKeys();
@@ -118,7 +119,17 @@ export function modalContent(id: string | undefined): (() => React.ReactNode) | 
   return id ? openModals.get(id)?.render : undefined;
 }
 
+/** Tells navigation how to load a route's code ahead of opening it (the route table does). */
+export function setRoutePrefetcher(prefetch: (name: string) => Promise<void>): void {
+  routePrefetcher = prefetch;
+}
+
 export const Navigation = {
+  /** Loads what `name` shows when it opens, without opening it. */
+  prefetch(name: string): Promise<void> {
+    return routePrefetcher?.(name) ?? Promise.resolve();
+  },
+
   /** Opens `name` on top of the root stack. */
   toNamed(name: string, params?: RouteParams): void {
     whenReady(() => dispatchToRoot(StackActions.push(resolveName(name), params)));

@@ -137,6 +137,8 @@ export class AuthController extends Controller {
   // Each decision waits out its own delay; a later one does not cancel an earlier one.
   private async onNavigationRouteChanged(route: string | undefined): Promise<void> {
     if (route == null || route === Navigation.currentRoute()) return;
+    // The route's code loads during the wait, so it opens without loading.
+    void Navigation.prefetch(route);
     await this.busy.run(() => delay(this.navigationDelay));
     Navigation.offAllNamed(route);
   }

@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useEffect, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { BottomBarItem } from '../../../../data/enums/bottom_bar_item';
 import { MainScreenController, type NavigatorKey } from '../../../../domain/controllers/screen_controllers/main_screen_controller';
+import { AppRouter, TabScreens } from '../../../../domain/router/app_router';
+import type { ScreenChunk } from '../../../../domain/router/lazy_screen';
+import { whenIdle } from '../../../../platform/frame';
 import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 
@@ -15,26 +18,35 @@ import { TabNavigatorProfile } from './tab_navigator_profile';
 
 const Tab = createBottomTabNavigator();
 
-const NAVIGATORS: readonly [BottomBarItem, ComponentType<{ navigatorKey: NavigatorKey }>][] = [
-  [BottomBarItem.home, TabNavigatorHome],
-  [BottomBarItem.myStore, TabNavigatorMyStore],
-  [BottomBarItem.post, TabNavigatorPost],
-  [BottomBarItem.basket, TabNavigatorBasket],
-  [BottomBarItem.profile, TabNavigatorProfile],
+// Each tab's navigator and the screen at its root, whose chunk the tab waits for.
+const NAVIGATORS: readonly [BottomBarItem, ComponentType<{ navigatorKey: NavigatorKey }>, ScreenChunk | undefined][] = [
+  [BottomBarItem.home, TabNavigatorHome, undefined],
+  [BottomBarItem.myStore, TabNavigatorMyStore, TabScreens.myStore],
+  [BottomBarItem.post, TabNavigatorPost, undefined],
+  [BottomBarItem.basket, TabNavigatorBasket, TabScreens.basket],
+  [BottomBarItem.profile, TabNavigatorProfile, TabScreens.profile],
 ];
 
-function offstageTab(tab: BottomBarItem, Navigator: ComponentType<{ navigatorKey: NavigatorKey }>): ComponentType {
+/** Whether the tabs' chunks have been loaded in the idle time after the main screen came up. */
+const TabsPrefetched = createContext(false);
+
+function offstageTab(tab: BottomBarItem, Navigator: ComponentType<{ navigatorKey: NavigatorKey }>, root: ScreenChunk | undefined): ComponentType {
   function OffstageTab() {
     const controller = Get.find(MainScreenController);
     const currentTab = useRx(controller.currentTab);
     const navigatorKey = controller.navigatorKeys.get(tab);
-    return <BuildOffstageNavigator currentTab={currentTab} tab={tab}>{navigatorKey && <Navigator navigatorKey={navigatorKey} />}</BuildOffstageNavigator>;
+    const prefetched = useContext(TabsPrefetched);
+    // A tab off screen is built once its chunk is in, so the first frames belong to the visible tab.
+    const wanted = currentTab === tab || prefetched || root === undefined || root.loaded;
+    const [built, setBuilt] = useState(wanted);
+    if (wanted && !built) setBuilt(true);
+    return <BuildOffstageNavigator currentTab={currentTab} tab={tab}>{navigatorKey && (built || wanted) && <Navigator navigatorKey={navigatorKey} />}</BuildOffstageNavigator>;
   }
   OffstageTab.displayName = `OffstageTab(${tab.name})`;
   return OffstageTab;
 }
 
-const TAB_SCREENS = NAVIGATORS.map(([tab, Navigator]) => ({ tab, component: offstageTab(tab, Navigator) }));
+const TAB_SCREENS = NAVIGATORS.map(([tab, Navigator, root]) => ({ tab, component: offstageTab(tab, Navigator, root) }));
 
 interface TabsLayoutProps {
   state: { index: number; routes: readonly { name: string }[] };
@@ -53,25 +65,43 @@ function FollowCurrentTab({ state, navigation, children }: TabsLayoutProps) {
   return <>{children}</>;
 }
 
-/** The five tab navigators, all built at once and kept alive; the bar is drawn by the main screen. */
+/**
+ * The five tab navigators, kept alive once built: the visible one at once, the others when their
+ * chunks, loaded in idle time, are in. The bar is drawn by the main screen.
+ */
 export function MainTabsNavigator() {
   const controller = Get.find(MainScreenController);
+  const [prefetched, setPrefetched] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const cancel = whenIdle(() => {
+      void AppRouter.prefetchMainTabs().then(() => {
+        if (live) setPrefetched(true);
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
   return (
-    <Tab.Navigator
-      initialRouteName={controller.currentTab.value.name}
-      backBehavior="none"
-      detachInactiveScreens={false}
-      tabBar={() => null}
-      screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
-      layout={({ state, navigation, children }) => (
-        <FollowCurrentTab state={state} navigation={navigation}>
-          {children}
-        </FollowCurrentTab>
-      )}
-    >
-      {TAB_SCREENS.map(({ tab, component }) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={component} />
-      ))}
-    </Tab.Navigator>
+    <TabsPrefetched.Provider value={prefetched}>
+      <Tab.Navigator
+        initialRouteName={controller.currentTab.value.name}
+        backBehavior="none"
+        detachInactiveScreens={false}
+        tabBar={() => null}
+        screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+        layout={({ state, navigation, children }) => (
+          <FollowCurrentTab state={state} navigation={navigation}>
+            {children}
+          </FollowCurrentTab>
+        )}
+      >
+        {TAB_SCREENS.map(({ tab, component }) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={component} />
+        ))}
+      </Tab.Navigator>
+    </TabsPrefetched.Provider>
   );
 }

@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorKey } from '../../../../domain/controllers/screen_controllers/main_screen_controller';
+import { TabScreens } from '../../../../domain/router/app_router';
 import { withRouteScope } from '../../../../platform/navigation';
 
-import { BasketScreen } from '../../basket/basket_screen';
 import { TabStackNavigator } from './tab_stack_navigator';
+
+const BasketScreen = TabScreens.basket;
 
 const BasketTabRoot = withRouteScope(function BasketTabRoot() {
   return (

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { CameraOrientation, CameraView } from 'expo-camera';
-import React, { useCallback, useEffect, useReducer } from 'react';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { devLog } from '../log';
+import { devLog, errorText } from '../log';
 
 import type { CameraSession } from './camera_session';
-import { loadedCameraLibrary } from './load_camera_library';
+import { loadCameraLibrary, loadedCameraLibrary } from './load_camera_library';
 import type { DeviceOrientation } from './camera_types';
 
 const ORIENTATIONS: Record<CameraOrientation, DeviceOrientation> = {
@@ -41,8 +41,21 @@ function useSessionState(session: CameraSession | null): void {
 export function CameraPreviewView({ camera, style }: { camera: CameraSession | null; style?: StyleProp<ViewStyle> }) {
   const focused = useIsFocused();
   useSessionState(camera);
-  // Opening the session loaded the camera module.
-  const library = loadedCameraLibrary();
+  // Opening a session loads the camera module; a view handed a session opened elsewhere loads it here.
+  const [library, setLibrary] = useState(loadedCameraLibrary);
+  useEffect(() => {
+    if (library || !camera) return;
+    let mounted = true;
+    loadCameraLibrary().then(
+      (loaded) => {
+        if (mounted) setLibrary(loaded);
+      },
+      (error: unknown) => devLog(`Error: camera module not loaded (${errorText(error)})`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [library, camera]);
   const live = camera !== null && focused && camera.isInitialized && !camera.isReleased && library !== undefined;
 
   const bindView = useCallback((view: CameraView | null) => camera?.attachView(view), [camera]);

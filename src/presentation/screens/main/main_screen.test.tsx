@@ -1,5 +1,5 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -132,14 +132,17 @@ beforeEach(() => {
 });
 
 describe('tabs', () => {
-  test('five tabs in bar order, all built at once; home shows and is highlighted', async () => {
-    await openMain();
+  test('five tabs in bar order; home shows and is highlighted, the others are built once their chunks are in', async () => {
+    renderApp();
+    await act(async () => Navigation.offAllNamed('/main_route'));
     expect(screen.getByTestId('bottom-nav-bar').children).toHaveLength(5);
     expect(TABS.map((tab) => screen.getByTestId(`bottom-nav-item-${tab}`))).toHaveLength(5);
     expect(screen.getByText('Home')).toBeTruthy();
-    for (const root of ['home', 'my-store', 'post', 'basket', 'profile']) {
-      expect(screen.getByTestId(`tab-root-${root}`, { includeHiddenElements: true })).toBeTruthy();
-    }
+    const built = () =>
+      ['home', 'my-store', 'post', 'basket', 'profile'].filter((root) => screen.queryByTestId(`tab-root-${root}`, { includeHiddenElements: true }) !== null);
+    // The first frames belong to the visible tab; the others' chunks load in idle time.
+    expect(built()).toEqual(['home', 'post']);
+    await waitFor(() => expect(built()).toEqual(['home', 'my-store', 'post', 'basket', 'profile']));
     expect(highlighted()).toEqual(['home']);
     expect(visibleTabs()).toEqual(['home']);
   });

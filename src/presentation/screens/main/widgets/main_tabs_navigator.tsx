@@ -40,7 +40,13 @@ function offstageTab(tab: BottomBarItem, Navigator: ComponentType<{ navigatorKey
     const wanted = currentTab === tab || prefetched || root === undefined || root.loaded;
     const [built, setBuilt] = useState(wanted);
     if (wanted && !built) setBuilt(true);
-    return <BuildOffstageNavigator currentTab={currentTab} tab={tab}>{navigatorKey && (built || wanted) && <Navigator navigatorKey={navigatorKey} />}</BuildOffstageNavigator>;
+    const build = built || wanted;
+    // A new frame for the arriving navigator: it draws once before it may freeze off screen.
+    return (
+      <BuildOffstageNavigator key={build ? 'built' : 'waiting'} currentTab={currentTab} tab={tab}>
+        {navigatorKey && build && <Navigator navigatorKey={navigatorKey} />}
+      </BuildOffstageNavigator>
+    );
   }
   OffstageTab.displayName = `OffstageTab(${tab.name})`;
   return OffstageTab;

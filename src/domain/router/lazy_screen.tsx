@@ -13,7 +13,11 @@ export interface ScreenChunk {
   readonly loaded: boolean;
 }
 
-export type LazyScreen<P extends object = object> = ComponentType<P> & ScreenChunk;
+export type LazyScreen<P extends object = object> = ComponentType<P> &
+  ScreenChunk & {
+    /** Loads the chunk and gives its screen; rejects when the chunk does not load. */
+    load(): Promise<ComponentType<P>>;
+  };
 
 class ChunkFailure extends Component<{ children: ReactNode }, { message?: string }> {
   override state: { message?: string } = {};
@@ -50,12 +54,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Deferred = lazy(loadOnce);
   const fallback = <View testID="screen-loading" style={[styles.fill, { backgroundColor: background }]} />;
 
   function LazyScreenHost(props: P) {
-    // Chosen once per mount: switching from the deferred to the loaded component would rebuild the screen.
-    const [Screen] = useState<ComponentType<P>>(() => loaded ?? Deferred);
+    // Chosen once per mount: switching from the deferred to the loaded component would rebuild the
+    // screen. Each mount defers on its own, so a page opened again after a failed load tries again.
+    const [Screen] = useState<ComponentType<P>>(() => loaded ?? lazy(loadOnce));
     return (
       <ChunkFailure>
         <Suspense fallback={fallback}>
@@ -70,6 +74,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       (error: unknown) => devLog(`Error: a screen did not load ahead of use (${errorText(error)})`),
     );
   return Object.defineProperties(LazyScreenHost, {
+    load: { value: () => loadOnce().then((module) => module.default) },
     preload: { value: preload },
     loaded: { get: () => loaded !== undefined },
   }) as LazyScreen<P>;

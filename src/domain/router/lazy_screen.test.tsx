@@ -19,8 +19,11 @@ function controllableChunk() {
 }
 
 // React reports each error a boundary catches; the failure page is what these tests look at.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => quiet.mockRestore());
 
 describe('a lazy screen', () => {
   test('shows the page background until its chunk is in, then the screen with its props', async () => {

@@ -1,4 +1,4 @@
-import { gzipKbOf } from './bundle_figure';
+import { chunkSizesOf } from './bundle_figure';
 import { exitCode, heapPerProductKb, judge, median, reportLines, signInBudget, startOwnTime } from './figure_summary';
 
 describe('median', () => {
@@ -61,8 +61,15 @@ describe('verdicts', () => {
   });
 });
 
-test('the bundle figure reads the gzip size that `npm run size` prints, and fails loudly on anything else', () => {
-  const printed = 'Main web bundle index-1.js (and 1 chunk loaded on demand)\n  raw:      2216.5 KB\n  gzip -9:  536.8 KB\n';
-  expect(gzipKbOf(printed)).toBe(536.8);
-  expect(() => gzipKbOf('raw: 2216.5 KB')).toThrow();
+test('the chunk figures read the gzip sizes that `npm run size` prints, and fail loudly on anything else', () => {
+  const printed = [
+    'Loaded on demand (2):',
+    '     709.0 KB   148.3 KB  sheet_route-1.js',
+    '',
+    'First chunk:   raw  1277.1 KB   gzip -9  340.2 KB',
+    'All chunks:    raw  2379.0 KB   gzip -9  587.8 KB',
+  ].join('\n');
+  expect(chunkSizesOf(printed)).toEqual({ firstChunkKb: 340.2, allChunksKb: 587.8 });
+  expect(() => chunkSizesOf('First chunk:   raw  1277.1 KB   gzip -9  340.2 KB')).toThrow(/All chunks/);
+  expect(() => chunkSizesOf('Main web bundle index-1.js\n  raw:      2216.5 KB\n  gzip -9:  536.8 KB\n')).toThrow();
 });

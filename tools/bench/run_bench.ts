@@ -4,7 +4,7 @@
 import { buildWeb } from '../e2e/build_web.mjs';
 import { startSampleMarketplace } from '../sample-marketplace/server';
 import { launchBenchBrowser, openBenchPage } from './bench_browser';
-import { measureBundleGzipKb } from './bundle_figure';
+import { measureChunkSizes } from './bundle_figure';
 import { readCatalogueOrder } from './catalogue_order';
 import { exitCode, judge, median, reportLines, signInBudget, startOwnTime, type Figure } from './figure_summary';
 import { measureHomeList } from './home_list_figures';
@@ -83,16 +83,17 @@ async function main(): Promise<number> {
   }
   // The size of a build does not change from run to run: one build is its figure.
   log('npm run size');
-  const bundleKb = measureBundleGzipKb();
+  const chunks = measureChunkSizes();
   const figures: Figure[] = [
-    { name: "start, app's own time", unit: 'ms', runs: runs.start, budget: { kind: 'atMost', value: 1000 } },
+    { name: "start, app's own time", unit: 'ms', runs: runs.start, budget: { kind: 'atMost', value: 700 } },
     { name: 'sign-in to main screen', unit: 'ms', runs: runs.signIn, budget: { kind: 'atMost', value: Math.round(signInBudget(median(runs.server))) } },
     { name: 'append one page (at 1,000)', unit: 'ms', runs: runs.append, budget: { kind: 'atMost', value: 33 } },
     { name: 'scrolling: frames over 50 ms', unit: '', runs: runs.longFrames, budget: { kind: 'atMost', value: 0 } },
     { name: 'memory per product', unit: 'KB', runs: runs.heap, budget: { kind: 'atMost', value: 8 } },
     { name: 'search: requests', unit: '', runs: runs.searchRequests, budget: { kind: 'exactly', value: 1 } },
     { name: 'search: list after reply', unit: 'ms', runs: runs.searchShown, budget: { kind: 'atMost', value: 100 } },
-    { name: 'bundle (gzip)', unit: 'KB', runs: [bundleKb], budget: { kind: 'atMost', value: 560 } },
+    { name: 'first chunk (gzip)', unit: 'KB', runs: [chunks.firstChunkKb], budget: { kind: 'atMost', value: 460 } },
+    { name: 'all chunks (gzip)', unit: 'KB', runs: [chunks.allChunksKb], budget: { kind: 'atMost', value: 600 } },
   ];
   const verdicts = figures.map(judge);
   console.log(`\nQuorvane benchmarks: ${RUNS} runs each, Chromium at 375 x 812, CPU slowed 4x\n`);

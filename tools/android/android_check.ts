@@ -1,13 +1,13 @@
 // The two Android build steps that run without an Android SDK: the Hermes bundle export and the
 // native project prebuild, then a read of what the prebuild generated. Gradle (the APK) needs an SDK.
 import { spawn } from 'node:child_process';
-import { closeSync, cpSync, mkdirSync, mkdtempSync, openSync, readFileSync, readSync, rmSync, symlinkSync } from 'node:fs';
+import { closeSync, cpSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, readSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { checkAndroidProject, checkHermesBundle, type CheckResult } from './android_project_checks';
+import { checkAndroidProject, checkHermesBundle, checkOneScriptFile, type CheckResult } from './android_project_checks';
 
 const projectRoot = join(__dirname, '..', '..');
 // Never copied into the throw-away project: installed packages (linked instead), history, build output.
@@ -56,6 +56,12 @@ function exportedBundle(outDir: string): { path?: string; head?: Buffer } {
   }
 }
 
+// The script files of the export (bytecode or JavaScript), source maps aside.
+function scriptFiles(outDir: string): string[] {
+  const dir = join(outDir, '_expo', 'static', 'js', 'android');
+  return existsSync(dir) ? readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name)) : [];
+}
+
 function copyProject(into: string): void {
   cpSync(projectRoot, into, { recursive: true, filter: (source) => !NOT_COPIED.has(source.slice(projectRoot.length + 1).split('/')[0]) });
   symlinkSync(join(projectRoot, 'node_modules'), join(into, 'node_modules'), 'dir');
@@ -87,7 +93,7 @@ async function main(): Promise<boolean> {
     ]);
 
     const bundle = exported.ok ? exportedBundle(bundleDir) : {};
-    const bundleOk = report('npx expo export -p android', exported, [checkHermesBundle(bundle.path, bundle.head)]);
+    const bundleOk = report('npx expo export -p android', exported, [checkHermesBundle(bundle.path, bundle.head), checkOneScriptFile(scriptFiles(bundleDir))]);
 
     let projectResults: CheckResult[] = [];
     if (prebuilt.ok) {

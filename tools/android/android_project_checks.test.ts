@@ -1,4 +1,4 @@
-import { checkAndroidProject, checkHermesBundle } from './android_project_checks';
+import { checkAndroidProject, checkHermesBundle, checkOneScriptFile } from './android_project_checks';
 
 // What a prebuild of this app generates, cut to the parts the checks read.
 function manifest({
@@ -71,5 +71,13 @@ describe('exported Android bundle', () => {
     ['no bundle listed', undefined, undefined, false],
   ])('%s', (_, path, head, ok) => {
     expect(checkHermesBundle(path, head).ok).toBe(ok);
+  });
+
+  test.each([
+    ['the bundle alone', ['index-1.hbc'], true],
+    ['a chunk beside it', ['index-1.hbc', 'main_screen-2.hbc'], false],
+    ['nothing', [], false],
+  ])('one script file: %s', (_, files, ok) => {
+    expect(checkOneScriptFile(files).ok).toBe(ok);
   });
 });

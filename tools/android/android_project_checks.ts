@@ -28,6 +28,12 @@ export function checkHermesBundle(bundlePath: string | undefined, head: Buffer |
   return check('Hermes bundle', ok, ok ? bundlePath : `${bundlePath} is not Hermes bytecode`);
 }
 
+/** The app's code is one file on the phone: the screens that are chunks in the browser are inside it. */
+export function checkOneScriptFile(scriptFiles: readonly string[]): CheckResult {
+  const ok = scriptFiles.length === 1;
+  return check('one script file', ok, ok ? scriptFiles[0] : `the export holds ${scriptFiles.length}: ${scriptFiles.join(', ') || 'none'}`);
+}
+
 function gradleValue(buildGradle: string, key: 'applicationId' | 'namespace'): string | undefined {
   return new RegExp(`^\\s*${key}\\s*[= ]\\s*['"]([^'"]+)['"]`, 'm').exec(buildGradle)?.[1];
 }

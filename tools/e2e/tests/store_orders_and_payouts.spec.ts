@@ -108,26 +108,23 @@ test('one flick to the end of the store order list asks for page 2 once', async 
 
   // Counts the scroll events that reach the list within its last pixel, read before the app sees them.
   await page.evaluate(() => {
-    const probe = window as unknown as { endEvents: number; trace: string[] };
+    const probe = window as unknown as { endEvents: number };
     probe.endEvents = 0;
-    probe.trace = [];
     window.addEventListener(
       'scroll',
       (event) => {
         const list = event.target as HTMLElement;
         if (list.dataset?.testid !== 'screen-order-list') return;
-        const end = list.scrollHeight - list.clientHeight;
-        probe.trace.push(`${list.scrollTop}/${end}`);
-        if (end - list.scrollTop <= 1) probe.endEvents += 1;
+        if (list.scrollHeight - list.clientHeight - list.scrollTop <= 1) probe.endEvents += 1;
       },
       true,
     );
   });
   await flick(page, 'screen-order-list');
   await expect(cards).toHaveCount(11);
-  // Whatever the fling still reports at the end comes within this time.
+  // Whatever the fling still reports comes within this time: it carries on through the new card to
+  // the new end, so the list stands at an end more than once.
   await page.waitForTimeout(1500);
-  console.log(await page.evaluate(() => (window as unknown as { trace: string[] }).trace.join(' ')));
   expect(await page.evaluate(() => (window as unknown as { endEvents: number }).endEvents)).toBeGreaterThan(1);
   expect((await marketplace.apiRequests()).map((r) => r.path)).toEqual(['/api/order/my-orders?role=seller&page=2']);
   expect(pageErrors(page)).toEqual([]);

@@ -11,12 +11,11 @@ import {
 import { Controller } from '../../../platform/controller';
 import { devLog, errorText } from '../../../platform/log';
 import { Rx } from '../../../platform/observable';
-import { showSnackbar } from '../../../platform/snackbar';
 import { ImagePickerUtils } from '../../utils/image_picker_utils';
 
 const CAMERA_SETTINGS: CameraSettings = { resolutionPreset: 'max', enableAudio: false };
 
-// The six access messages are fixed English texts, whatever the app's language.
+// The six access messages are fixed English texts, whatever the app's language; the camera screen shows them.
 const ACCESS_MESSAGES: Record<string, string> = {
   CameraAccessDenied: 'You have denied camera access.',
   CameraAccessDeniedWithoutPrompt: 'Please go to Settings app to enable camera access.',
@@ -26,6 +25,19 @@ const ACCESS_MESSAGES: Record<string, string> = {
   AudioAccessRestricted: 'Audio access is restricted.',
 };
 
+/** Why the camera cannot be used. */
+export interface CameraUnavailable {
+  /** The failure's code, as the developer log has it. */
+  readonly code: string;
+  /** The fixed access message of a refused access; none for other failures. */
+  readonly accessMessage: string | undefined;
+}
+
+function unavailableBecause(error: unknown): CameraUnavailable {
+  const code = error instanceof CameraError ? error.code : 'CameraUnavailable';
+  return { code, accessMessage: ACCESS_MESSAGES[code] };
+}
+
 /** The device camera and the one picture taken or picked last, shared by the product screens. */
 export class CameraControllerX extends Controller {
   cameras: CameraDescription[] = [];
@@ -34,10 +46,14 @@ export class CameraControllerX extends Controller {
   readonly cameraInitialized = new Rx(false);
   readonly cameraToggled = new Rx(false);
   readonly currentOrientation = new Rx<DeviceOrientation>('portraitUp');
+  /** Set when listing or opening the camera failed; cleared when the next attempt starts. */
+  readonly cameraUnavailable = new Rx<CameraUnavailable | null>(null);
   private readonly inactive = new Rx(false);
+  // A listing has succeeded, so an empty or front-only list is the device's own.
+  private listed = false;
 
   private stopLifecycle: (() => void) | undefined;
-  private stopOrientation: (() => void) | undefined;
+  private stopCameraWatch: (() => void) | undefined;
   // Whether the camera was open when the app went to the background.
   private reopenOnResume = false;
 
@@ -61,13 +77,14 @@ export class CameraControllerX extends Controller {
 
   override onClose(): void {
     this.stopLifecycle?.();
-    this.stopOrientation?.();
+    this.stopCameraWatch?.();
     void this.myCameraController.value?.release();
   }
 
   /** Lists the cameras and opens the rear one, until a listing finds a camera. */
   async onInitCamera(): Promise<void> {
     if (this.cameraInitialized.value) return;
+    this.cameraUnavailable.value = null;
     await this.initCameras();
     await this.assignRearCameraOnInit();
     this.cameraInitialized.value = this.cameras.length > 0;
@@ -76,21 +93,29 @@ export class CameraControllerX extends Controller {
   private async initCameras(): Promise<void> {
     try {
       this.cameras = await cameraDevice.availableCameras();
+      this.listed = true;
     } catch (error) {
       if (error instanceof CameraError) {
         devLog(`Error: ${error.code}${error.description ? `\nError Message: ${error.description}` : ''}`);
       } else {
         devLog(`Error: ${errorText(error)}`);
       }
+      this.cameraUnavailable.value = unavailableBecause(error);
     }
   }
 
   async assignRearCameraOnInit(): Promise<void> {
     const rear = this.cameras.find((camera) => camera.lensDirection === 'back');
-    if (rear) await this.onNewCameraSelected(rear);
+    if (rear) {
+      await this.onNewCameraSelected(rear);
+    } else if (this.listed) {
+      devLog(`Error: no back-facing camera among ${this.cameras.length}`);
+      this.cameraUnavailable.value = unavailableBecause(new CameraError('NoBackCamera'));
+    }
   }
 
   async onNewCameraSelected(description: CameraDescription): Promise<void> {
+    this.cameraUnavailable.value = null;
     const previous = this.myCameraController.value;
     if (previous) await previous.release();
     const camera = cameraDevice.createCamera(description, CAMERA_SETTINGS);
@@ -104,21 +129,25 @@ export class CameraControllerX extends Controller {
     // Done, successful or not: only then is a failure reported.
     this.inactive.value = false;
     const current = this.myCameraController.value;
-    if (current) this.followOrientation(current);
-    if (failure) this.reportOpenFailure(failure.error);
+    if (current) this.watchCamera(current);
+    if (failure) {
+      devLog(errorText(failure.error));
+      // An opening that a later one replaced says nothing about the camera shown.
+      if (current === camera) this.cameraUnavailable.value = unavailableBecause(failure.error);
+    }
     this.myCameraController.refresh();
   }
 
-  private reportOpenFailure(error: unknown): void {
-    const message = error instanceof CameraError ? ACCESS_MESSAGES[error.code] : undefined;
-    if (message) this.showInSnackBar(message);
-    else devLog(errorText(error));
-  }
-
-  private followOrientation(camera: CameraSession): void {
-    this.stopOrientation?.();
-    this.stopOrientation = camera.addListener(() => {
+  // Follows the open camera's orientation, and a preview that cannot start (a device without a camera).
+  private watchCamera(camera: CameraSession): void {
+    this.stopCameraWatch?.();
+    this.stopCameraWatch = camera.addListener(() => {
       if (camera.deviceOrientation !== this.currentOrientation.value) this.currentOrientation.value = camera.deviceOrientation;
+      const previewFailure = camera.previewFailure;
+      if (previewFailure && !this.cameraUnavailable.value && this.myCameraController.value === camera) {
+        devLog(errorText(previewFailure));
+        this.cameraUnavailable.value = unavailableBecause(previewFailure);
+      }
     });
   }
 
@@ -163,10 +192,6 @@ export class CameraControllerX extends Controller {
     if (this.isInactive.value) return;
     await this.myCameraController.value?.release();
     this.inactive.value = true;
-  }
-
-  showInSnackBar(text: string): void {
-    showSnackbar({ message: text, backgroundColor: '#303030', persistent: true, animationMs: 1000 });
   }
 
   private didChangeAppLifecycleState(state: AppLifecycleState): void {

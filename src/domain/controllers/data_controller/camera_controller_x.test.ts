@@ -169,15 +169,14 @@ describe('opening the camera', () => {
     ['AudioAccessDenied', 'You have denied audio access.'],
     ['AudioAccessDeniedWithoutPrompt', 'Please go to Settings app to enable audio access.'],
     ['AudioAccessRestricted', 'Audio access is restricted.'],
-  ])('a refused open (%s) makes the camera unusable with its access message, and is logged', async (code, accessMessage) => {
+  ])('a refused open (%s) shows its message in a lasting dark bar and makes the camera unusable', async (code, accessMessage) => {
     mockDevice.openFailures = [new CameraError(code, 'refused')];
     const log = captureLog();
     const controller = await openedController();
     log.stop();
-    expect(controller.cameraUnavailable.value).toEqual({ code, accessMessage });
+    expect(showSnackbar).toHaveBeenCalledWith({ message: accessMessage, backgroundColor: '#303030', persistent: true, animationMs: 1000 });
+    expect(controller.cameraUnavailable.value).toEqual({ code, accessMessage, toldInBar: true });
     expect(log.lines).toContain(`CameraError: ${code}: refused`);
-    // The camera screen says it; a lasting bar would lie over its gallery thumbnail.
-    expect(showSnackbar).not.toHaveBeenCalled();
     expect(camera(controller).isInitialized).toBe(false);
     expect(controller.isInactive.value).toBe(false);
   });
@@ -196,7 +195,8 @@ describe('opening the camera', () => {
     const log = captureLog();
     await controller.onInitCamera();
     log.stop();
-    expect(controller.cameraUnavailable.value).toEqual({ code, accessMessage });
+    expect(controller.cameraUnavailable.value).toEqual({ code, accessMessage, toldInBar: false });
+    expect(showSnackbar).not.toHaveBeenCalled();
     expect(log.lines).toContain(line);
   });
 
@@ -208,7 +208,7 @@ describe('opening the camera', () => {
     camera(controller).failPreview('no camera device');
     camera(controller).turn('landscapeLeft');
     log.stop();
-    expect(heard).toEqual([{ code: 'CameraPreviewFailed', accessMessage: undefined }]);
+    expect(heard).toEqual([{ code: 'CameraPreviewFailed', accessMessage: undefined, toldInBar: false }]);
     expect(log.lines).toEqual(['CameraError: CameraPreviewFailed: no camera device']);
 
     // The camera that replaced it has a reason of its own, or none.

@@ -11,11 +11,12 @@ import {
 import { Controller } from '../../../platform/controller';
 import { devLog, errorText } from '../../../platform/log';
 import { Rx } from '../../../platform/observable';
+import { showSnackbar } from '../../../platform/snackbar';
 import { ImagePickerUtils } from '../../utils/image_picker_utils';
 
 const CAMERA_SETTINGS: CameraSettings = { resolutionPreset: 'max', enableAudio: false };
 
-// The six access messages are fixed English texts, whatever the app's language; the camera screen shows them.
+// The six access messages are fixed English texts, whatever the app's language.
 const ACCESS_MESSAGES: Record<string, string> = {
   CameraAccessDenied: 'You have denied camera access.',
   CameraAccessDeniedWithoutPrompt: 'Please go to Settings app to enable camera access.',
@@ -31,11 +32,13 @@ export interface CameraUnavailable {
   readonly code: string;
   /** The fixed access message of a refused access; none for other failures. */
   readonly accessMessage: string | undefined;
+  /** The message bar has said it already (a refused opening). */
+  readonly toldInBar: boolean;
 }
 
-function unavailableBecause(error: unknown): CameraUnavailable {
+function unavailableBecause(error: unknown, toldInBar = false): CameraUnavailable {
   const code = error instanceof CameraError ? error.code : 'CameraUnavailable';
-  return { code, accessMessage: ACCESS_MESSAGES[code] };
+  return { code, accessMessage: ACCESS_MESSAGES[code], toldInBar };
 }
 
 /** The device camera and the one picture taken or picked last, shared by the product screens. */
@@ -133,7 +136,12 @@ export class CameraControllerX extends Controller {
     if (failure) {
       devLog(errorText(failure.error));
       // An opening that a later one replaced says nothing about the camera shown.
-      if (current === camera) this.cameraUnavailable.value = unavailableBecause(failure.error);
+      if (current === camera) {
+        // A refused opening is told in the lasting bar; the screen then tells it again only at the shutter.
+        const message = unavailableBecause(failure.error).accessMessage;
+        if (message) this.showInSnackBar(message);
+        this.cameraUnavailable.value = unavailableBecause(failure.error, message !== undefined);
+      }
     }
     this.myCameraController.refresh();
   }
@@ -192,6 +200,10 @@ export class CameraControllerX extends Controller {
     if (this.isInactive.value) return;
     await this.myCameraController.value?.release();
     this.inactive.value = true;
+  }
+
+  showInSnackBar(text: string): void {
+    showSnackbar({ message: text, backgroundColor: '#303030', persistent: true, animationMs: 1000 });
   }
 
   private didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -34,13 +34,13 @@ export class CameraScreenController extends Controller {
   override onInit(): void {
     // A later failure (a reopen, a preview that cannot start) is told while this screen is on top.
     this.ever(this.cameraController.cameraUnavailable, (unavailable) => {
-      if (unavailable && this.isOnTop) void this.tellUnavailable(unavailable);
+      if (unavailable && !unavailable.toldInBar && this.isOnTop) void this.tellUnavailable(unavailable);
     });
   }
 
   override onReady(): void {
     const unavailable = this.cameraController.cameraUnavailable.value;
-    if (unavailable && this.isOnTop) void this.tellUnavailable(unavailable);
+    if (unavailable && !unavailable.toldInBar && this.isOnTop) void this.tellUnavailable(unavailable);
   }
 
   /** A camera that cannot be used says so again instead of taking nothing. */

@@ -155,23 +155,26 @@ describe('a camera that cannot be used', () => {
   const dialog = () => [screen.getByTestId('message-dialog-title').props.children, screen.getByTestId('message-dialog-message').props.children];
 
   test.each([
-    ['access refused before the screen opens', 'Error', 'You have denied camera access.', async () => {
+    // A refused opening has told it in the lasting bar already, so the screen waits for the shutter.
+    ['access refused before the screen opens', 'Error', 'You have denied camera access.', false, async () => {
       fakeCamera.openRefusal = new CameraError('CameraAccessDenied', 'camera access was not granted');
       await act(() => camera().assignRearCameraOnInit());
       await go(() => Navigation.toNamed('/camera_route'));
     }],
-    ['a preview that cannot start while the screen is shown', 'Hata', 'Bir şeyler yanlış gitti!', async () => {
+    ['a preview that cannot start while the screen is shown', 'Hata', 'Bir şeyler yanlış gitti!', true, async () => {
       await go(() => Navigation.toNamed('/camera_route'));
       expect(Navigation.stack()).toEqual(['/main_route', '/camera_route']);
       await act(async () => fakeCamera.opened?.failPreview('no camera device'));
       await act(() => jest.advanceTimersByTimeAsync(1000));
     }],
-  ])('%s: says so, again at the shutter; gallery and back still work', async (_, title, message, fail) => {
+  ])('%s: says so, at the shutter too; gallery and back still work', async (_, title, message, toldOnArrival, fail) => {
     await fail();
-    expect(Navigation.stack()).toEqual(['/main_route', '/camera_route', '@dialog']);
-    expect(dialog()).toEqual([title, message]);
-    await press('dialog-confirm-button');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    if (toldOnArrival) {
+      expect(Navigation.stack()).toEqual(['/main_route', '/camera_route', '@dialog']);
+      expect(dialog()).toEqual([title, message]);
+      await press('dialog-confirm-button');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
     expect(Navigation.stack()).toEqual(['/main_route', '/camera_route']);
 
     await press('camera-shutter');

@@ -78,7 +78,7 @@ export function CameraPreviewView({ camera, style }: { camera: CameraSession | n
         animateShutter={false}
         responsiveOrientationWhenOrientationLocked
         onCameraReady={() => camera.markPreviewReady()}
-        onMountError={(event) => devLog(`Error: camera preview: ${event.message}`)}
+        onMountError={(event) => camera.reportPreviewFailure(event.message)}
         onResponsiveOrientationChanged={(event) => camera.reportOrientation(ORIENTATIONS[event.orientation])}
       />
     </View>

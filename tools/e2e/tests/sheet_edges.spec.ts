@@ -15,7 +15,7 @@ interface SheetGeometry {
 
 function sheetGeometry(page: Page): Promise<SheetGeometry> {
   return page.evaluate(() => {
-    const panels = [...document.querySelectorAll('[data-testid="bottom-sheet-layout"]')];
+    const panels = Array.from(document.querySelectorAll('[data-testid="bottom-sheet-layout"]'));
     const top = panels[panels.length - 1];
     const row = window.innerHeight - 1;
     return {

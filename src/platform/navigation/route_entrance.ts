@@ -86,5 +86,7 @@ export class RouteEntrance {
     const staleAt = Math.min(...[...this.running.values()].map((startedAt) => startedAt + TRANSITION_STALE_MS));
     const wakeAt = now < minEnd ? minEnd : staleAt;
     this.timer = setTimeout(() => this.check(), Math.max(0, wakeAt - now));
+    // A pending wake-up keeps no process alive (Node runs this in the tests).
+    (this.timer as unknown as { unref?: () => void }).unref?.();
   }
 }

@@ -6,9 +6,10 @@ function clips(overflow: string): boolean {
 }
 
 /**
- * Keeps every box under `root` at its origin along the axes it clips. The browser scrolls such boxes to bring a
- * focused field into view, and a field that takes the focus while its sheet is still rising
- * below the window would leave the sheet's frame scrolled, the panel lifted off the bottom edge.
+ * Keeps every box under `root` at its origin along the axes it clips. The browser scrolls such
+ * boxes to bring a focused field into view, and a field that takes the focus while its sheet is
+ * still rising below the window would leave the sheet's frame scrolled, the panel lifted off the
+ * bottom edge.
  */
 export function useUnscrolledClips(root: RefObject<View | null>): void {
   useEffect(() => {

@@ -1,0 +1,81 @@
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function cdpOf(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/**
+ * A finger drag from `fromY` to `toY` at `x`, in small steps 16 ms apart (as a hand moves, so the
+ * page flings on only a little), then lifted. Positive travel (`fromY` below `toY`) scrolls up.
+ */
+export async function swipe(page: Page, { x, fromY, toY }: { x: number; fromY: number; toY: number }): Promise<void> {
+  const cdp = await cdpOf(page);
+  const steps = 12;
+  const base = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }], timestamp: base + step * 0.016 });
+  await touch('touchStart', 0, fromY);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', step, fromY + ((toY - fromY) * step) / steps);
+  await touch('touchEnd', steps + 1);
+}
+
+/** One swipe that moves the content up by about 40 % of the window (the page scrolls down). */
+export async function swipeUp(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await swipe(page, { x: Math.round(width / 2), fromY: Math.round(height * 0.7), toY: Math.round(height * 0.3) });
+  await page.waitForTimeout(350);
+}
+
+/** Whether the control lies wholly inside the window and is what a tap at its centre meets. */
+export async function uncoveredInWindow(control: Locator): Promise<{ inside: boolean; uncovered: boolean }> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inside = box.width > 0 && box.height > 0 && box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight + 0.5 && box.right <= window.innerWidth + 0.5;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return { inside, uncovered: hit !== null && element.contains(hit) };
+  });
+}
+
+/** Swipes up until `control` is wholly on screen and uncovered at its centre; fails when it never is. */
+export async function swipeToControl(page: Page, control: Locator, maxSwipes = 40): Promise<void> {
+  for (let count = 0; count < maxSwipes; count += 1) {
+    if ((await control.count()) > 0) {
+      const { inside, uncovered } = await uncoveredInWindow(control);
+      if (inside && uncovered) return;
+    }
+    await swipeUp(page);
+  }
+  throw new Error(`${maxSwipes} swipes did not bring ${control.toString()} uncovered on screen`);
+}
+
+/**
+ * Swipes up until the scrolling element `scroller` stands at its end and stays there through a
+ * further swipe (a list that loads at its end grows first); returns how far it scrolled.
+ */
+export async function swipeToEnd(page: Page, scroller: Locator, maxSwipes = 60): Promise<number> {
+  const position = () => scroller.evaluate((element) => ({ top: element.scrollTop, max: element.scrollHeight - element.clientHeight }));
+  let atEnd = 0;
+  for (let count = 0; count < maxSwipes && atEnd < 2; count += 1) {
+    await swipeUp(page);
+    const { top, max } = await position();
+    atEnd = top >= max - 1 ? atEnd + 1 : 0;
+    if (atEnd === 1) await page.waitForTimeout(500);
+  }
+  const { top, max } = await position();
+  expect(top, 'the swipes reached the end').toBeGreaterThanOrEqual(max - 1);
+  return top;
+}
+
+/** A finger tap at the centre of `control`. */
+export async function tapCentre(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${control.toString()} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -26,10 +26,11 @@ export async function swipe(page: Page, { x, fromY, toY }: { x: number; fromY: n
   await touch('touchEnd', steps + 1);
 }
 
-/** One swipe that moves the content up by about 40 % of the window (the page scrolls down). */
-export async function swipeUp(page: Page): Promise<void> {
+/** One swipe over 40 % of the window: `up` moves the content up (the page scrolls on), `down` back. */
+export async function swipePage(page: Page, direction: 'up' | 'down' = 'up'): Promise<void> {
   const { width, height } = page.viewportSize()!;
-  await swipe(page, { x: Math.round(width / 2), fromY: Math.round(height * 0.7), toY: Math.round(height * 0.3) });
+  const [low, high] = [Math.round(height * 0.7), Math.round(height * 0.3)];
+  await swipe(page, { x: Math.round(width / 2), fromY: direction === 'up' ? low : high, toY: direction === 'up' ? high : low });
   await page.waitForTimeout(350);
 }
 
@@ -43,14 +44,24 @@ export async function uncoveredInWindow(control: Locator): Promise<{ inside: boo
   });
 }
 
-/** Swipes up until `control` is wholly on screen and uncovered at its centre; fails when it never is. */
-export async function swipeToControl(page: Page, control: Locator, maxSwipes = 40): Promise<void> {
+/** Whether the control is wholly on screen with nothing over its top, centre or bottom. */
+async function whollyShown(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight + 0.5) return false;
+    const x = box.left + box.width / 2;
+    return [box.top + 1, box.top + box.height / 2, box.bottom - 1].every((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    });
+  });
+}
+
+/** Swipes (up by default) until `control` is wholly on screen and uncovered; fails when it never is. */
+export async function swipeToControl(page: Page, control: Locator, { maxSwipes = 40, direction = 'up' as 'up' | 'down' } = {}): Promise<void> {
   for (let count = 0; count < maxSwipes; count += 1) {
-    if ((await control.count()) > 0) {
-      const { inside, uncovered } = await uncoveredInWindow(control);
-      if (inside && uncovered) return;
-    }
-    await swipeUp(page);
+    if ((await control.count()) > 0 && (await whollyShown(control))) return;
+    await swipePage(page, direction);
   }
   throw new Error(`${maxSwipes} swipes did not bring ${control.toString()} uncovered on screen`);
 }
@@ -63,7 +74,7 @@ export async function swipeToEnd(page: Page, scroller: Locator, maxSwipes = 60):
   const position = () => scroller.evaluate((element) => ({ top: element.scrollTop, max: element.scrollHeight - element.clientHeight }));
   let atEnd = 0;
   for (let count = 0; count < maxSwipes && atEnd < 2; count += 1) {
-    await swipeUp(page);
+    await swipePage(page);
     const { top, max } = await position();
     atEnd = top >= max - 1 ? atEnd + 1 : 0;
     if (atEnd === 1) await page.waitForTimeout(500);
@@ -73,9 +84,16 @@ export async function swipeToEnd(page: Page, scroller: Locator, maxSwipes = 60):
   return top;
 }
 
-/** A finger tap at the centre of `control`. */
+/** A finger tap at the centre of `control`, once the page has stopped moving (a tap on a fling only stops it). */
 export async function tapCentre(page: Page, control: Locator): Promise<void> {
-  const box = await control.boundingBox();
+  let box = await control.boundingBox();
+  for (let count = 0; count < 20; count += 1) {
+    await page.waitForTimeout(150);
+    const next = await control.boundingBox();
+    const still = box !== null && next !== null && box.y === next.y;
+    box = next;
+    if (still) break;
+  }
   if (!box) throw new Error(`${control.toString()} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -17,7 +17,7 @@ export function ChooseAddressBottomArea({ controller }: { controller: ChooseAddr
   const loading = useRx(controller.paymentController.inProgress);
   return (
     <View style={styles.area}>
-      <ShipmentCardFade show={controller.showShipmentCard && !controller.shipmentCardInPage} />
+      {!controller.shipmentCardInPage && <ShipmentCardFade show={controller.showShipmentCard} />}
       <View style={styles.gap5} />
       <CustomButton
         testID="choose-address-continue"

@@ -20,8 +20,8 @@ async function expectInside(control: Locator, box: Locator, { across = false } =
  * Brings `control` wholly on screen and uncovered by touch, then checks it lies inside `box` (across only,
  * for a row of a scrolling list).
  */
-async function expectReachable(page: Page, control: Locator, box: Locator, { direction = 'up' as 'up' | 'down', across = false } = {}): Promise<void> {
-  await swipeToControl(page, control, { direction });
+async function expectReachable(page: Page, control: Locator, box: Locator, { across = false } = {}): Promise<void> {
+  await swipeToControl(page, control);
   await expectInside(control, box, { across });
 }
 
@@ -112,7 +112,7 @@ for (const viewport of [
       await options.last().tap();
       await expect(options.last()).toHaveAttribute('aria-selected', 'true');
       // Back up to the addresses: they come out from behind the card, and a dot still selects.
-      await expectReachable(page, page.getByTestId('address-card-2-dot'), page.getByTestId('address-card-2'), { direction: 'down' });
+      await expectReachable(page, page.getByTestId('address-card-2-dot'), page.getByTestId('address-card-2'));
       await marketplace.forgetRequests();
       await page.getByTestId('address-card-2-dot').tap();
       await expect.poll(async () => (await marketplace.apiRequests()).map((r) => r.path).filter((path) => path.startsWith('/api/shipping/'))).toEqual([

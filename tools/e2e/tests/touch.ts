@@ -12,26 +12,27 @@ async function cdpOf(page: Page): Promise<CDPSession> {
 }
 
 /**
- * A finger drag from `fromY` to `toY` at `x`, in small steps 16 ms apart (as a hand moves, so the
- * page flings on only a little), then lifted. Positive travel (`fromY` below `toY`) scrolls up.
+ * A finger drag from `fromY` to `toY` at `x`, in small steps 16 ms apart, held still for a moment and
+ * lifted: the page moves with the finger and does not fling on, so a control is not skipped over.
  */
 export async function swipe(page: Page, { x, fromY, toY }: { x: number; fromY: number; toY: number }): Promise<void> {
   const cdp = await cdpOf(page);
   const steps = 12;
   const base = Date.now() / 1000;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }], timestamp: base + step * 0.016 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', seconds: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }], timestamp: base + seconds });
   await touch('touchStart', 0, fromY);
-  for (let step = 1; step <= steps; step += 1) await touch('touchMove', step, fromY + ((toY - fromY) * step) / steps);
-  await touch('touchEnd', steps + 1);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', step * 0.016, fromY + ((toY - fromY) * step) / steps);
+  await touch('touchMove', steps * 0.016 + 0.2, toY);
+  await touch('touchEnd', steps * 0.016 + 0.21);
 }
 
-/** One swipe over 40 % of the window: `up` moves the content up (the page scrolls on), `down` back. */
+/** One swipe over 30 % of the window: `up` moves the content up (the page scrolls on), `down` back. */
 export async function swipePage(page: Page, direction: 'up' | 'down' = 'up'): Promise<void> {
   const { width, height } = page.viewportSize()!;
-  const [low, high] = [Math.round(height * 0.7), Math.round(height * 0.3)];
+  const [low, high] = [Math.round(height * 0.65), Math.round(height * 0.35)];
   await swipe(page, { x: Math.round(width / 2), fromY: direction === 'up' ? low : high, toY: direction === 'up' ? high : low });
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(200);
 }
 
 /** Whether the control lies wholly inside the window and is what a tap at its centre meets. */
@@ -44,24 +45,31 @@ export async function uncoveredInWindow(control: Locator): Promise<{ inside: boo
   });
 }
 
-/** Whether the control is wholly on screen with nothing over its top, centre or bottom. */
-async function whollyShown(control: Locator): Promise<boolean> {
+/** Where the control stands: wholly on screen with nothing over its top, centre or bottom, or which way to swipe. */
+async function placeOf(control: Locator): Promise<'shown' | 'up' | 'down'> {
   return control.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight + 0.5) return false;
     const x = box.left + box.width / 2;
-    return [box.top + 1, box.top + box.height / 2, box.bottom - 1].every((y) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && element.contains(hit);
-    });
+    const shown =
+      box.height > 0 &&
+      box.top >= 0 &&
+      box.bottom <= window.innerHeight + 0.5 &&
+      [box.top + 1, box.top + box.height / 2, box.bottom - 1].every((y) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && element.contains(hit);
+      });
+    if (shown) return 'shown';
+    // Out of sight or covered: below the middle it is brought up, above it down.
+    return box.top + box.height / 2 > window.innerHeight / 2 ? 'up' : 'down';
   });
 }
 
-/** Swipes (up by default) until `control` is wholly on screen and uncovered; fails when it never is. */
-export async function swipeToControl(page: Page, control: Locator, { maxSwipes = 40, direction = 'up' as 'up' | 'down' } = {}): Promise<void> {
+/** Swipes until `control` is wholly on screen and uncovered; fails when it never is. */
+export async function swipeToControl(page: Page, control: Locator, maxSwipes = 40): Promise<void> {
   for (let count = 0; count < maxSwipes; count += 1) {
-    if ((await control.count()) > 0 && (await whollyShown(control))) return;
-    await swipePage(page, direction);
+    const place = (await control.count()) > 0 ? await placeOf(control) : 'up';
+    if (place === 'shown') return;
+    await swipePage(page, place);
   }
   throw new Error(`${maxSwipes} swipes did not bring ${control.toString()} uncovered on screen`);
 }

@@ -92,7 +92,7 @@ for (const viewport of [
       await page.getByTestId('basket-pay-button').click();
       await expectStack(page, ['/main_route', '/choose_address_route']);
       await page.getByTestId('address-card-1-dot').click();
-      const options = page.getByTestId('shipment-options').locator('[data-testid^="shipment-option-"][role="radio"]');
+      const options = page.getByTestId('shipment-options').getByTestId(/^shipment-option-\d+$/);
       await expect(options.first()).toBeAttached();
 
       for (const id of [1, 2]) {
@@ -109,8 +109,9 @@ for (const viewport of [
       for (let index = 0; index < (await options.count()); index += 1) {
         await expectReachable(page, options.nth(index), page.getByTestId('shipment-card'));
       }
+      const lastOption = await options.last().getAttribute('data-testid');
       await options.last().tap();
-      await expect(options.last()).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`${lastOption}-dot-selected`)).toBeVisible();
       // Back up to the addresses: they come out from behind the card, and a dot still selects.
       await expectReachable(page, page.getByTestId('address-card-2-dot'), page.getByTestId('address-card-2'));
       await marketplace.forgetRequests();

@@ -1,4 +1,6 @@
-import React, { lazy, Suspense, type ComponentProps } from 'react';
+import React, { lazy, Suspense, useLayoutEffect, useState, type ComponentProps } from 'react';
+
+import { routeEntrance } from '../navigation/navigation';
 
 import type { SheetRouteProps } from './sheet_route';
 
@@ -17,10 +19,19 @@ const DeferredSheetRoute = lazy(() =>
   }),
 );
 
+// While the library loads, the sheet's route is still coming in: taps wait, as they do while it rises.
+function LoadingSheet() {
+  useLayoutEffect(() => routeEntrance.hold(), []);
+  return null;
+}
+
 /** The body of a sheet route: a draggable sheet over a dimmed barrier. The frame draws the sheet's background. */
 export function SheetRoute(props: SheetRouteProps) {
+  // Chosen once per sheet: switching to the loaded component would open the sheet a second time.
+  const [Loaded] = useState(() => sheetModule?.SheetRoute);
+  if (Loaded) return <Loaded {...props} />;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<LoadingSheet />}>
       <DeferredSheetRoute {...props} />
     </Suspense>
   );

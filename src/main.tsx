@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppRouter } from './domain/router/app_router';
 import { MainMethods } from './main_methods';
 import { devLog, errorText } from './platform/log';
-import { setRoutePrefetcher } from './platform/navigation';
+import { setRouteCode } from './platform/navigation';
 import { AppShell } from './presentation/app_shell';
 import { StartUpFailure } from './presentation/start_up_failure';
 
 export const APP_TITLE = 'Quorvane';
 
-setRoutePrefetcher((name) => AppRouter.prefetch(name));
+setRouteCode({ load: (name) => AppRouter.prefetch(name), isIn: (name) => AppRouter.isLoaded(name) });
 
 /** The root component: the route table, starting at "/splash". */
 export function MyApplication() {

@@ -136,8 +136,14 @@ export const AppRouter = {
 
   /** Loads the chunk of the screen that `name` opens; completes when it is in (or failed). */
   prefetch(name: string): Promise<void> {
-    const screen = AppRouter.pages.find((entry) => entry.name === name)?.component;
+    const screen = screenOf(name);
     return isLazy(screen) ? screen.preload() : Promise.resolve();
+  },
+
+  /** Whether the screen of `name` draws at once: a first screen, or one whose chunk is in. */
+  isLoaded(name: string): boolean {
+    const screen = screenOf(name);
+    return !isLazy(screen) || screen.loaded;
   },
 
   /** The main screen's other tabs and the post tab's camera, for idle time after the main screen is up. */
@@ -146,6 +152,10 @@ export const AppRouter = {
     return Promise.all(tabs.map((entry) => entry.preload())).then(() => undefined);
   },
 };
+
+function screenOf(name: string): ComponentType | undefined {
+  return AppRouter.pages.find((entry) => entry.name === name)?.component;
+}
 
 function isLazy(screen: ComponentType | ScreenChunk | undefined): screen is ScreenChunk {
   return typeof (screen as Partial<ScreenChunk> | undefined)?.preload === 'function';

@@ -32,7 +32,15 @@ interface OpenModal {
 }
 
 const openModals = new Map<string, OpenModal>();
-let routePrefetcher: ((name: string) => Promise<void>) | undefined;
+/** How routes' code is loaded ahead of opening them (the route table says). */
+export interface RouteCode {
+  /** Loads the code `name` shows; completes when it is in, or has failed. */
+  load(name: string): Promise<void>;
+  /** Whether `name` draws its screen at once. */
+  isIn(name: string): boolean;
+}
+
+let routeCode: RouteCode | undefined;
 /** The completion of the modal opened last under each name, handed to a refused second open. */
 const namedModalClosings = new Map<string, Promise<void>>();
 let nextModalId = 1;
@@ -132,15 +140,22 @@ export function modalContent(id: string | undefined): (() => React.ReactNode) | 
   return id ? openModals.get(id)?.render : undefined;
 }
 
-/** Tells navigation how to load a route's code ahead of opening it (the route table does). */
-export function setRoutePrefetcher(prefetch: (name: string) => Promise<void>): void {
-  routePrefetcher = prefetch;
+/** Tells navigation how routes' code loads (the route table does). */
+export function setRouteCode(code: RouteCode): void {
+  routeCode = code;
+}
+
+// The screen replacing a route may read that route's registrations, which leave with it: it opens
+// once its code is in, so it is built in the same change.
+function whenCodeIn(name: string, action: () => void): void {
+  if (!routeCode || routeCode.isIn(name)) action();
+  else void routeCode.load(name).then(action);
 }
 
 export const Navigation = {
   /** Loads what `name` shows when it opens, without opening it. */
   prefetch(name: string): Promise<void> {
-    return routePrefetcher?.(name) ?? Promise.resolve();
+    return routeCode?.load(name) ?? Promise.resolve();
   },
 
   /** Opens `name` on top of the root stack, unless that route is opening already. */
@@ -152,7 +167,7 @@ export const Navigation = {
   /** Replaces the current route of the root stack. */
   offNamed(name: string, params?: RouteParams): void {
     if (!mayOpen(name)) return;
-    whenReady(() => dispatchToRoot(StackActions.replace(resolveName(name), params)));
+    whenCodeIn(name, () => whenReady(() => dispatchToRoot(StackActions.replace(resolveName(name), params))));
   },
 
   /** Clears the whole stack and opens `name`. */

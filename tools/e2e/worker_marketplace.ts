@@ -19,24 +19,27 @@ export function workerMarketplace(): SampleMarketplace {
   return running;
 }
 
-/** `url` moved to this worker's marketplace when it names the export's marketplace (127.0.0.1 or a *.test host). */
+/** The export's marketplace address: 127.0.0.1, or a *.test host for pictures, on the baked-in port. */
+const EXPORT_MARKETPLACE = new RegExp(`^http://(127\\.0\\.0\\.1|[a-z0-9.-]+\\.test):${E2E_MARKETPLACE_PORT}/`);
+
+/** `url` moved to this worker's marketplace when it names the export's marketplace. */
 function moved(url: string): string | undefined {
+  if (!EXPORT_MARKETPLACE.test(url)) return undefined;
   const parsed = new URL(url);
-  if (parsed.port !== String(E2E_MARKETPLACE_PORT)) return undefined;
-  if (parsed.hostname !== '127.0.0.1' && !parsed.hostname.endsWith('.test')) return undefined;
   parsed.port = String(workerMarketplace().port);
   return parsed.href;
 }
 
-/** API, picture and payment requests of the page go to this worker's marketplace; a context a test opens itself needs this too. */
+/**
+ * API, picture and payment requests of the page go to this worker's marketplace; a context a test
+ * opens itself needs this too. A pattern, not a function: Playwright lets every other request
+ * through without asking the worker.
+ */
 export async function routeToWorkerMarketplace(context: BrowserContext): Promise<void> {
-  await context.route(
-    (url) => moved(url.href) !== undefined,
-    (route) => route.continue({ url: moved(route.request().url()) }),
-  );
+  await context.route(EXPORT_MARKETPLACE, (route) => route.continue({ url: moved(route.request().url()) }));
 }
 
-/** The test's own fetch (server sign-in, basket set-up, test controls) goes the same way. */
+/** The test's own fetch to that address (signing in on the server, setting up a basket) goes the same way. */
 function fetchToWorkerMarketplace(nodeFetch: typeof fetch): typeof fetch {
   return (input, init) => {
     const url = moved(input instanceof Request ? input.url : String(input));

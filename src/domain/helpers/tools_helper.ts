@@ -3,8 +3,9 @@ import { AppSentences } from '../../resources/i18n/app_sentences';
 
 const COUNTRY_CODE = '+90';
 const LEADING_COUNTRY_CODE = /^\s*\+?[\d]{2}/;
-const FALLBACK_MESSAGE = 'Bir şeyler yanlış gitti!';
-const ERRORS_TITLE = 'Hata';
+/** The error dialog's message and title when there is nothing more to say. */
+export const FALLBACK_MESSAGE = 'Bir şeyler yanlış gitti!';
+export const ERRORS_TITLE = 'Hata';
 
 /** Raised when an error body has neither a text "message" nor an "errors" list. */
 export class ErrorBodyError extends Error {

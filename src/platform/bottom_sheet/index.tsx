@@ -4,10 +4,13 @@ import BottomSheet, {
   useBottomSheet,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { routeEntrance } from '../navigation/navigation';
+
 import { sheetSnapPoints, type SheetFractions } from './sheet_fractions';
+import { useUnscrolledClips } from './unscrolled_clips';
 
 export { sheetSnapPoints, type SheetFractions } from './sheet_fractions';
 
@@ -41,8 +44,16 @@ export interface SheetRouteProps {
 /** The body of a sheet route: a draggable sheet over a dimmed barrier. The frame draws the sheet's background. */
 export function SheetRoute({ fractions, onClosed, children }: SheetRouteProps) {
   const { snapPoints, index } = useMemo(() => sheetSnapPoints(fractions), [fractions]);
+  const root = useRef<View>(null);
+  useUnscrolledClips(root);
+  // The sheet's rise is its route's entrance: taps wait until it has reached its size.
+  const endRise = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    endRise.current = routeEntrance.hold();
+    return () => endRise.current?.();
+  }, []);
   return (
-    <View style={StyleSheet.absoluteFill} testID="sheet-route">
+    <View ref={root} style={StyleSheet.absoluteFill} testID="sheet-route">
       <BottomSheet
         index={index}
         snapPoints={snapPoints}
@@ -55,6 +66,9 @@ export function SheetRoute({ fractions, onClosed, children }: SheetRouteProps) {
         backdropComponent={SheetBackdrop}
         handleComponent={null}
         backgroundStyle={styles.transparent}
+        onChange={(at) => {
+          if (at >= 0) endRise.current?.();
+        }}
         onClose={onClosed}
       >
         {children}

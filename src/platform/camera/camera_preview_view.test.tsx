@@ -62,3 +62,10 @@ test('the stream runs only while the session is open and its screen is the one s
   expect(screen.queryByTestId('expo-camera-view')).toBeNull();
   expect(screen.getByTestId('camera-preview-off')).toBeTruthy();
 });
+
+test('a live view that cannot start its stream is reported to the session', async () => {
+  renderWithNavigation({ '/preview': PreviewPage }, '/preview');
+  await act(async () => session.initialize());
+  await act(async () => screen.getByTestId('expo-camera-view').props.onMountError({ message: 'Requested device not found' }));
+  expect(session.previewFailure?.description).toBe('Requested device not found');
+});

@@ -3,8 +3,6 @@ import { CameraView, type CameraOrientation } from 'expo-camera';
 import React, { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { devLog } from '../log';
-
 import type { CameraSession } from './camera_session';
 import type { DeviceOrientation } from './camera_types';
 
@@ -61,7 +59,7 @@ export function CameraPreviewView({ camera, style }: { camera: CameraSession | n
         animateShutter={false}
         responsiveOrientationWhenOrientationLocked
         onCameraReady={() => camera.markPreviewReady()}
-        onMountError={(event) => devLog(`Error: camera preview: ${event.message}`)}
+        onMountError={(event) => camera.reportPreviewFailure(event.message)}
         onResponsiveOrientationChanged={(event) => camera.reportOrientation(ORIENTATIONS[event.orientation])}
       />
     </View>

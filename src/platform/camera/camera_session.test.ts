@@ -65,6 +65,28 @@ describe('CameraSession', () => {
     expect(await failure(camera.takePicture())).toBe('CaptureFailed');
   });
 
+  test('a preview that cannot start is kept as the failure, tells the listeners once and stops the shutter', async () => {
+    const camera = session();
+    await camera.initialize();
+    const told = jest.fn();
+    camera.addListener(told);
+    camera.attachView({ takePictureAsync: async () => captured });
+    camera.markPreviewReady();
+    told.mockClear();
+
+    camera.reportPreviewFailure('Could not start video source');
+    camera.reportPreviewFailure('again');
+    expect(camera.previewFailure).toMatchObject({ code: 'CameraPreviewFailed', description: 'Could not start video source' });
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(camera.isPreviewReady).toBe(false);
+    expect(await failure(camera.takePicture())).toBe('CameraNotReady');
+
+    const released = session();
+    await released.release();
+    released.reportPreviewFailure('late');
+    expect(released.previewFailure).toBeNull();
+  });
+
   describe('a preview without its first frame yet (the browser)', () => {
     const notFramed = () => Object.assign(new Error('HTMLVideoElement does not have enough camera data'), { code: 'ERR_CAMERA_NOT_READY' });
 

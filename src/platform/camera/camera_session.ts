@@ -6,6 +6,7 @@ import {
   CAMERA_ACCESS_DENIED,
   CAMERA_ACCESS_DENIED_WITHOUT_PROMPT,
   CAMERA_NOT_READY,
+  CAMERA_PREVIEW_FAILED,
   CAMERA_RELEASED,
   CameraError,
   type CameraDescription,
@@ -44,6 +45,7 @@ export class CameraSession {
   private released = false;
   private takingPicture = false;
   private previewReady = false;
+  private previewError: CameraError | null = null;
   private view: CameraViewHandle | null = null;
   private orientation: DeviceOrientation = 'portraitUp';
   private listeners = new Set<() => void>();
@@ -70,6 +72,11 @@ export class CameraSession {
   /** A preview of this session is on screen and streaming. */
   get isPreviewReady(): boolean {
     return this.previewReady && !this.released;
+  }
+
+  /** Why the preview could not start its stream (no camera, or one held elsewhere); none while it could. */
+  get previewFailure(): CameraError | null {
+    return this.previewError;
   }
 
   get deviceOrientation(): DeviceOrientation {
@@ -155,6 +162,13 @@ export class CameraSession {
   markPreviewReady(): void {
     if (this.released || this.previewReady) return;
     this.previewReady = true;
+    this.notify();
+  }
+
+  reportPreviewFailure(message: string): void {
+    if (this.released || this.previewError) return;
+    this.previewError = new CameraError(CAMERA_PREVIEW_FAILED, message);
+    this.previewReady = false;
     this.notify();
   }
 

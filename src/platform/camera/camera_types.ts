@@ -37,3 +37,4 @@ export const CAMERA_ACCESS_DENIED = 'CameraAccessDenied';
 export const CAMERA_ACCESS_DENIED_WITHOUT_PROMPT = 'CameraAccessDeniedWithoutPrompt';
 export const CAMERA_NOT_READY = 'CameraNotReady';
 export const CAMERA_RELEASED = 'CameraReleased';
+export const CAMERA_PREVIEW_FAILED = 'CameraPreviewFailed';

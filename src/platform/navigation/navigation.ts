@@ -10,6 +10,7 @@ import {
 import { Get, INITIAL_OWNER } from '../get';
 import { devLog } from '../log';
 
+import { RouteEntrance } from './route_entrance';
 import { SeenRouteKeys } from './seen_route_keys';
 
 export type RouteParams = Record<string, string>;
@@ -31,9 +32,13 @@ interface OpenModal {
 }
 
 const openModals = new Map<string, OpenModal>();
+/** The completion of the modal opened last under each name, handed to a refused second open. */
+const namedModalClosings = new Map<string, Promise<void>>();
 let nextModalId = 1;
 const pendingActions: (() => void)[] = [];
 export const seenRouteKeys = new SeenRouteKeys();
+/** The entrance of the root stack's top route: the tap guard and the launchers read it. */
+export const routeEntrance = new RouteEntrance();
 
 function isModalName(name: string): boolean {
   return name.startsWith('@');
@@ -70,6 +75,13 @@ function collectKeys(state: AnyState | undefined, into: Set<string>, modalIds: S
   }
 }
 
+/** A launcher may open `name`: false, with a log line, while the same route is opening. */
+function mayOpen(name: string): boolean {
+  if (routeEntrance.open(name)) return true;
+  devLog(`navigation: ${name} is opening already`);
+  return false;
+}
+
 function focusedKey(state: AnyState | undefined): string | undefined {
   if (!state || state.routes.length === 0) return undefined;
   const route = state.routes[state.index ?? state.routes.length - 1];
@@ -81,6 +93,7 @@ export function handleNavigationStateChange(state: NavigationState | undefined):
   const keys = new Set<string>();
   const modalIds = new Set<string>();
   collectKeys(state, keys, modalIds);
+  routeEntrance.topIs(state?.routes[state.index]?.key);
   const departed = seenRouteKeys.update(keys);
   for (const owner of Get.owners()) {
     if (departed.has(owner)) Get.releaseOwner(owner);
@@ -119,18 +132,21 @@ export function modalContent(id: string | undefined): (() => React.ReactNode) | 
 }
 
 export const Navigation = {
-  /** Opens `name` on top of the root stack. */
+  /** Opens `name` on top of the root stack, unless that route is opening already. */
   toNamed(name: string, params?: RouteParams): void {
+    if (!mayOpen(name)) return;
     whenReady(() => dispatchToRoot(StackActions.push(resolveName(name), params)));
   },
 
   /** Replaces the current route of the root stack. */
   offNamed(name: string, params?: RouteParams): void {
+    if (!mayOpen(name)) return;
     whenReady(() => dispatchToRoot(StackActions.replace(resolveName(name), params)));
   },
 
   /** Clears the whole stack and opens `name`. */
   offAllNamed(name: string, params?: RouteParams): void {
+    if (!mayOpen(name)) return;
     whenReady(() => dispatchToRoot(CommonActions.reset({ index: 0, routes: [{ name: resolveName(name), params }] })));
   },
 
@@ -165,12 +181,20 @@ export const Navigation = {
     return rootState()?.routes.map((route) => route.name) ?? [];
   },
 
-  /** Opens a dialog or sheet route showing `render`; resolves when that route has left the stack. */
-  openModal(kind: ModalKind, render: () => React.ReactNode): Promise<void> {
+  /**
+   * Opens a dialog or sheet route showing `render`; resolves when that route has left the stack.
+   * With a `name`, a second open under that name while the first is opening is refused and
+   * resolves with the first.
+   */
+  openModal(kind: ModalKind, render: () => React.ReactNode, name?: string): Promise<void> {
+    const entranceName = name === undefined ? undefined : `${MODAL_ROUTES[kind]}:${name}`;
+    if (entranceName !== undefined && !mayOpen(entranceName)) return namedModalClosings.get(entranceName) ?? Promise.resolve();
     const id = String(nextModalId++);
-    return new Promise<void>((resolve) => {
+    const closed = new Promise<void>((resolve) => {
       openModals.set(id, { render, closed: resolve, seen: false });
       whenReady(() => dispatchToRoot(StackActions.push(MODAL_ROUTES[kind], { modalId: id })));
     });
+    if (entranceName !== undefined) namedModalClosings.set(entranceName, closed);
+    return closed;
   },
 };

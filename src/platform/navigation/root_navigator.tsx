@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { EntranceTapGuard } from './entrance_tap_guard';
 import { ModalHost } from './modal_host';
 import {
   handleNavigationReady,
@@ -10,6 +11,7 @@ import {
   MODAL_ROUTES,
   Navigation,
   navigationRef,
+  routeEntrance,
 } from './navigation';
 import { withRouteScope } from './route_scope';
 import { installSystemBack } from './system_back';
@@ -50,6 +52,16 @@ const fullScreenDialogOptions: StackNavigationOptions = {
 
 const ScopedModalHost = withRouteScope(ModalHost);
 
+// Every slide of a root route, in or out, is part of the entrance of the route on top.
+const transitionListeners = {
+  transitionStart: (event: { target?: string }) => {
+    if (event.target) routeEntrance.transitionStarted(event.target);
+  },
+  transitionEnd: (event: { target?: string }) => {
+    if (event.target) routeEntrance.transitionEnded(event.target);
+  },
+};
+
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // Read-only view of the root stack for the browser tests.
   (window as unknown as { __quorvaneNavigation: unknown }).__quorvaneNavigation = {
@@ -70,7 +82,7 @@ export function RootNavigator({ pages, initialRouteName }: { pages: readonly App
       onStateChange={handleNavigationStateChange}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions} screenListeners={transitionListeners}>
         {scopedPages.map((page) => (
           <Stack.Screen key={page.name} name={page.name} component={page.component} />
         ))}
@@ -78,6 +90,7 @@ export function RootNavigator({ pages, initialRouteName }: { pages: readonly App
         <Stack.Screen name={MODAL_ROUTES.sheet} component={ScopedModalHost} options={overlayOptions} />
         <Stack.Screen name={MODAL_ROUTES.fullScreenDialog} component={ScopedModalHost} options={fullScreenDialogOptions} />
       </Stack.Navigator>
+      <EntranceTapGuard />
     </NavigationContainer>
   );
 }

@@ -148,3 +148,56 @@ test('an own product gets a gallery cover, is saved with the new cover and its k
   await expect(page.getByTestId('product-info-card-1')).toHaveCount(0);
   expect(pageErrors(page)).toEqual([]);
 });
+
+test('from the own product list, a product beyond the first page opens its editor filled in; the list shows it as saved, and without a deleted one', async ({ page }) => {
+  await signIn(page, ACCOUNTS.seller);
+  await page.getByTestId('bottom-nav-item-myStore').click();
+  await expectStoreTab(page);
+  await page.getByTestId('my-store-products-header-link').click();
+  const list = ['/main_route', '/product_list_route'];
+  await expectStack(page, list);
+  const cards = page.getByTestId('product-list-content-all');
+  // Products 11 and 12 lie on the second page of the own products, which the app does not hold.
+  const card = (id: number) => cards.getByTestId(`product-info-card-${id}`);
+  await expect(card(11).getByTestId('product-info-card-price')).toHaveText('5820.0 TL');
+
+  async function openEditorOf(id: number, name: string): Promise<void> {
+    await card(id).click();
+    await expectStack(page, [...list, '/product_detail_route']);
+    await expect(page.getByTestId('product-detail-info-table-row-0')).toContainText(name);
+    await page.getByTestId('product-detail-edit').click();
+    await expectStack(page, [...list, '/edit_product_route']);
+    await expect(page.getByTestId('product-name-input')).toHaveValue(name);
+  }
+
+  await openEditorOf(11, 'Triger Seti + Devirdaim');
+  await expect(page.getByTestId('product-price-input')).toHaveValue('4850.0');
+  await page.getByTestId('product-tab-bulkPrice').click();
+  await expect(page.getByTestId('bulk-row-1-price')).toHaveText('4365.0');
+  await page.getByTestId('product-tab-general').click();
+  await type(page, 'product-price', '4600');
+  await marketplace.forgetRequests();
+  await page.getByTestId('edit-product-save').click();
+  await expectStack(page, list);
+  await expect(card(11).getByTestId('product-info-card-price')).toHaveText('5520.0 TL');
+  const updates = (await marketplace.apiRequests()).filter((r) => r.method === 'POST' && r.path === '/api/product/update/11');
+  expect(updates).toHaveLength(1);
+  const sent = (updates[0].parts ?? []).filter((part) => /^(images\[urls\]|bulk_prices|product\[price\])/.test(part.name));
+  expect(sent.map((part) => [part.name, part.name.startsWith('images') ? new URL(part.value ?? '').pathname : part.value])).toEqual([
+    ['product[price]', '4600'],
+    ['images[urls][0]', '/media/products/11-2.png'],
+    ['images[urls][1]', '/media/products/11-3.png'],
+    ['bulk_prices[0][quantity]', '5'],
+    ['bulk_prices[0][price]', '4607.5'],
+    ['bulk_prices[1][quantity]', '10'],
+    ['bulk_prices[1][price]', '4365.0'],
+  ]);
+
+  await openEditorOf(12, 'Rotil');
+  await page.getByTestId('app-bar-trailing').locator('visible=true').last().click();
+  await page.getByTestId('dialog-confirm-button').click();
+  await expectStack(page, list);
+  await expect(card(12)).toHaveCount(0);
+  await expect(card(11)).toBeVisible();
+  expect(pageErrors(page)).toEqual([]);
+});

@@ -23,6 +23,27 @@ async function scrollToEnd(page: Page, testID: string): Promise<void> {
   });
 }
 
+/**
+ * A finger's quick upward swipe over the list, fast enough that it flings on to the end. The touch
+ * events carry their own times, so the browser sees the speed however slowly the page takes them in.
+ */
+async function flick(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height - 40;
+  const to = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const base = Date.now() / 1000;
+  const steps = 6;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }], timestamp: base + step * 0.008 });
+  await touch('touchStart', 0, from);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', step, from + ((to - from) * step) / steps);
+  await touch('touchEnd', steps + 1);
+  await cdp.detach();
+}
+
 test.beforeEach(async () => {
   await marketplace.reset();
 });
@@ -73,6 +94,39 @@ test('the store order list pages to its end, opens order 19 with its item sheet,
   await expectStack(page, ['/main_route']);
   await expect.poll(async () => (await marketplace.apiRequests()).map((r) => r.path)).toContain('/api/order/my-orders?role=seller&page=1');
   await expect(page.getByTestId('my-store-orders').getByTestId(/^order-status-card-\d+$/)).toHaveCount(10);
+  expect(pageErrors(page)).toEqual([]);
+});
+
+test('one flick to the end of the store order list asks for page 2 once', async ({ page }) => {
+  await openStore(page);
+  await page.getByTestId('my-store-orders-header-link').click();
+  await expectStack(page, ['/main_route', '/order_list_route']);
+  const cards = page.getByTestId('screen-order-list').getByTestId(/^order-list-card-\d+$/);
+  await expect(cards).toHaveCount(10);
+  await expect.poll(async () => (await marketplace.apiRequests()).filter((r) => r.path === '/api/order/my-orders?role=seller&page=1').length).toBeGreaterThan(1);
+  await marketplace.forgetRequests();
+
+  // Counts the scroll events that reach the list within its last pixel, read before the app sees them.
+  await page.evaluate(() => {
+    const probe = window as unknown as { endEvents: number };
+    probe.endEvents = 0;
+    window.addEventListener(
+      'scroll',
+      (event) => {
+        const list = event.target as HTMLElement;
+        if (list.dataset?.testid !== 'screen-order-list') return;
+        if (list.scrollHeight - list.clientHeight - list.scrollTop <= 1) probe.endEvents += 1;
+      },
+      true,
+    );
+  });
+  await flick(page, 'screen-order-list');
+  await expect(cards).toHaveCount(11);
+  // Whatever the fling still reports comes within this time: it carries on through the new card to
+  // the new end, so the list stands at an end more than once.
+  await page.waitForTimeout(1500);
+  expect(await page.evaluate(() => (window as unknown as { endEvents: number }).endEvents)).toBeGreaterThan(1);
+  expect((await marketplace.apiRequests()).map((r) => r.path)).toEqual(['/api/order/my-orders?role=seller&page=2']);
   expect(pageErrors(page)).toEqual([]);
 });
 

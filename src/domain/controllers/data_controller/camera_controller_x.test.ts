@@ -13,13 +13,14 @@ class MockCamera {
   isReleased = false;
   isTakingPicture = false;
   deviceOrientation: DeviceOrientation = 'portraitUp';
+  previewFailure: CameraError | null = null;
   private listeners = new Set<() => void>();
   private finishCapture: ((picture: CameraPicture | Error) => void) | undefined;
 
   constructor(readonly description: CameraDescription) {}
 
   initialize = jest.fn(async () => {
-    const failure = mockDevice.openFailures.shift();
+    const failure = await mockDevice.openFailures.shift();
     if (failure) throw failure;
     this.isInitialized = true;
   });
@@ -53,11 +54,17 @@ class MockCamera {
     this.deviceOrientation = orientation;
     this.listeners.forEach((listener) => listener());
   }
+
+  failPreview(message: string): void {
+    this.previewFailure = new CameraError('CameraPreviewFailed', message);
+    this.listeners.forEach((listener) => listener());
+  }
 }
 
 const mockDevice = {
   cameras: [] as CameraDescription[] | CameraError,
-  openFailures: [] as Error[],
+  /** One entry per opening, in order; a promise holds that opening until it settles. */
+  openFailures: [] as (Error | Promise<Error | undefined>)[],
   opened: [] as MockCamera[],
   lifecycle: undefined as ((state: AppLifecycleState) => void) | undefined,
 };
@@ -152,6 +159,7 @@ describe('opening the camera', () => {
     await controller.onInitCamera();
     expect(controller.cameraInitialized.value).toBe(true);
     expect(mockDevice.opened).toHaveLength(1);
+    expect(controller.cameraUnavailable.value).toBeNull();
   });
 
   test.each([
@@ -161,40 +169,90 @@ describe('opening the camera', () => {
     ['AudioAccessDenied', 'You have denied audio access.'],
     ['AudioAccessDeniedWithoutPrompt', 'Please go to Settings app to enable audio access.'],
     ['AudioAccessRestricted', 'Audio access is restricted.'],
-  ])('a refused open (%s) shows its message in a lasting dark bar', async (code, message) => {
-    mockDevice.openFailures = [new CameraError(code)];
+  ])('a refused open (%s) shows its message in a lasting dark bar and makes the camera unusable', async (code, accessMessage) => {
+    mockDevice.openFailures = [new CameraError(code, 'refused')];
+    const log = captureLog();
     const controller = await openedController();
-    expect(showSnackbar).toHaveBeenCalledWith({ message, backgroundColor: '#303030', persistent: true, animationMs: 1000 });
+    log.stop();
+    expect(showSnackbar).toHaveBeenCalledWith({ message: accessMessage, backgroundColor: '#303030', persistent: true, animationMs: 1000 });
+    expect(controller.cameraUnavailable.value).toEqual({ code, accessMessage, toldInBar: true });
+    expect(log.lines).toContain(`CameraError: ${code}: refused`);
     expect(camera(controller).isInitialized).toBe(false);
     expect(controller.isInactive.value).toBe(false);
   });
 
-  test('any other open failure is only logged, and watchers hear of the camera once more', async () => {
-    mockDevice.cameras = [back];
-    mockDevice.openFailures = [new CameraError('CameraUnavailable', 'busy')];
+  test.each([
+    ['the browser refuses access while listing', new CameraError('CameraAccessDenied', 'Permission denied'), [], 'CameraAccessDenied', 'You have denied camera access.', 'Error: CameraAccessDenied\nError Message: Permission denied'],
+    ['the browser finds no camera while listing', new CameraError('NotFoundError', 'Requested device not found'), [], 'NotFoundError', undefined, 'Error: NotFoundError\nError Message: Requested device not found'],
+    ['the device lists no camera', [], [], 'NoBackCamera', undefined, 'Error: no back-facing camera among 0'],
+    ['the device has a front camera only', [front], [], 'NoBackCamera', undefined, 'Error: no back-facing camera among 1'],
+    ['any other open failure', [back], [new CameraError('CameraUnavailable', 'busy')], 'CameraUnavailable', undefined, 'CameraError: CameraUnavailable: busy'],
+    ['a failure that is not a camera error', [back], [new TypeError('gone')], 'CameraUnavailable', undefined, 'TypeError: gone'],
+  ])('%s: the camera is unusable for that reason, which is logged', async (_, cameras, openFailures, code, accessMessage, line) => {
+    mockDevice.cameras = cameras as CameraDescription[] | CameraError;
+    mockDevice.openFailures = openFailures;
     const controller = Get.put(CameraControllerX, { permanent: true });
-    const notified: unknown[] = [];
-    controller.myCameraController.subscribe((value) => notified.push(value));
     const log = captureLog();
     await controller.onInitCamera();
     log.stop();
+    expect(controller.cameraUnavailable.value).toEqual({ code, accessMessage, toldInBar: false });
     expect(showSnackbar).not.toHaveBeenCalled();
-    expect(log.lines).toContain('CameraError: CameraUnavailable: busy');
-    expect(notified).toHaveLength(2);
+    expect(log.lines).toContain(line);
   });
 
-  test('a refused reopen is reported only after the camera counts as active again', async () => {
+  test('a preview that cannot start (no camera behind it) makes the camera unusable once', async () => {
+    const controller = await openedController();
+    const heard: unknown[] = [];
+    controller.cameraUnavailable.subscribe((value) => heard.push(value));
+    const log = captureLog();
+    camera(controller).failPreview('no camera device');
+    camera(controller).turn('landscapeLeft');
+    log.stop();
+    expect(heard).toEqual([{ code: 'CameraPreviewFailed', accessMessage: undefined, toldInBar: false }]);
+    expect(log.lines).toEqual(['CameraError: CameraPreviewFailed: no camera device']);
+
+    // The camera that replaced it has a reason of its own, or none.
+    const failed = camera(controller);
+    await controller.onNewCameraSelected(front);
+    failed.failPreview('late');
+    expect(controller.cameraUnavailable.value).toBeNull();
+  });
+
+  test('each new attempt forgets the last reason; an opening replaced by a later one reports nothing', async () => {
+    mockDevice.openFailures = [new CameraError('CameraAccessDenied')];
+    const controller = await openedController();
+    expect(controller.cameraUnavailable.value?.code).toBe('CameraAccessDenied');
+
+    const heard: unknown[] = [];
+    controller.cameraUnavailable.subscribe((value) => heard.push(value));
+    await controller.onNewCameraSelected(back);
+    expect(heard).toEqual([null]);
+
+    // A resume starts a second opening while the first still waits for its answer.
+    let refuseFirst: (error: Error) => void = () => undefined;
+    mockDevice.openFailures = [new Promise((resolve) => (refuseFirst = resolve))];
+    const first = controller.onNewCameraSelected(back);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockDevice.opened.at(-1)?.initialize).toHaveBeenCalled();
+    const second = controller.onNewCameraSelected(front);
+    await second;
+    refuseFirst(new CameraError('CameraAccessDenied'));
+    await first;
+    expect(camera(controller).description).toBe(front);
+    expect(controller.cameraUnavailable.value).toBeNull();
+  });
+
+  test('a refused reopen is heard only after the camera counts as active again, and watchers hear of the camera once more', async () => {
     const controller = await openedController();
     await controller.disposeCamera();
-    let inactiveWhenShown: boolean | undefined;
-    showSnackbar.mockImplementation(() => {
-      inactiveWhenShown = controller.isInactive.value;
-      return 0;
-    });
+    const inactiveWhenHeard: boolean[] = [];
+    controller.cameraUnavailable.subscribe((value) => value && inactiveWhenHeard.push(controller.isInactive.value));
+    const notified: unknown[] = [];
+    controller.myCameraController.subscribe((value) => notified.push(value));
     mockDevice.openFailures = [new CameraError('CameraAccessDenied')];
     await controller.onNewCameraSelected(back);
-    expect(showSnackbar).toHaveBeenCalledTimes(1);
-    expect(inactiveWhenShown).toBe(false);
+    expect(inactiveWhenHeard).toEqual([false]);
+    expect(notified).toHaveLength(2);
   });
 
   test('opening another camera releases the one before', async () => {

@@ -26,6 +26,21 @@ const ACCESS_MESSAGES: Record<string, string> = {
   AudioAccessRestricted: 'Audio access is restricted.',
 };
 
+/** Why the camera cannot be used. */
+export interface CameraUnavailable {
+  /** The failure's code, as the developer log has it. */
+  readonly code: string;
+  /** The fixed access message of a refused access; none for other failures. */
+  readonly accessMessage: string | undefined;
+  /** The message bar has said it already (a refused opening). */
+  readonly toldInBar: boolean;
+}
+
+function unavailableBecause(error: unknown, toldInBar = false): CameraUnavailable {
+  const code = error instanceof CameraError ? error.code : 'CameraUnavailable';
+  return { code, accessMessage: ACCESS_MESSAGES[code], toldInBar };
+}
+
 /** The device camera and the one picture taken or picked last, shared by the product screens. */
 export class CameraControllerX extends Controller {
   cameras: CameraDescription[] = [];
@@ -34,10 +49,14 @@ export class CameraControllerX extends Controller {
   readonly cameraInitialized = new Rx(false);
   readonly cameraToggled = new Rx(false);
   readonly currentOrientation = new Rx<DeviceOrientation>('portraitUp');
+  /** Set when listing or opening the camera failed; cleared when the next attempt starts. */
+  readonly cameraUnavailable = new Rx<CameraUnavailable | null>(null);
   private readonly inactive = new Rx(false);
+  // A listing has succeeded, so an empty or front-only list is the device's own.
+  private listed = false;
 
   private stopLifecycle: (() => void) | undefined;
-  private stopOrientation: (() => void) | undefined;
+  private stopCameraWatch: (() => void) | undefined;
   // Whether the camera was open when the app went to the background.
   private reopenOnResume = false;
 
@@ -61,13 +80,14 @@ export class CameraControllerX extends Controller {
 
   override onClose(): void {
     this.stopLifecycle?.();
-    this.stopOrientation?.();
+    this.stopCameraWatch?.();
     void this.myCameraController.value?.release();
   }
 
   /** Lists the cameras and opens the rear one, until a listing finds a camera. */
   async onInitCamera(): Promise<void> {
     if (this.cameraInitialized.value) return;
+    this.cameraUnavailable.value = null;
     await this.initCameras();
     await this.assignRearCameraOnInit();
     this.cameraInitialized.value = this.cameras.length > 0;
@@ -76,21 +96,29 @@ export class CameraControllerX extends Controller {
   private async initCameras(): Promise<void> {
     try {
       this.cameras = await cameraDevice.availableCameras();
+      this.listed = true;
     } catch (error) {
       if (error instanceof CameraError) {
         devLog(`Error: ${error.code}${error.description ? `\nError Message: ${error.description}` : ''}`);
       } else {
         devLog(`Error: ${errorText(error)}`);
       }
+      this.cameraUnavailable.value = unavailableBecause(error);
     }
   }
 
   async assignRearCameraOnInit(): Promise<void> {
     const rear = this.cameras.find((camera) => camera.lensDirection === 'back');
-    if (rear) await this.onNewCameraSelected(rear);
+    if (rear) {
+      await this.onNewCameraSelected(rear);
+    } else if (this.listed) {
+      devLog(`Error: no back-facing camera among ${this.cameras.length}`);
+      this.cameraUnavailable.value = unavailableBecause(new CameraError('NoBackCamera'));
+    }
   }
 
   async onNewCameraSelected(description: CameraDescription): Promise<void> {
+    this.cameraUnavailable.value = null;
     const previous = this.myCameraController.value;
     if (previous) await previous.release();
     const camera = cameraDevice.createCamera(description, CAMERA_SETTINGS);
@@ -104,21 +132,30 @@ export class CameraControllerX extends Controller {
     // Done, successful or not: only then is a failure reported.
     this.inactive.value = false;
     const current = this.myCameraController.value;
-    if (current) this.followOrientation(current);
-    if (failure) this.reportOpenFailure(failure.error);
+    if (current) this.watchCamera(current);
+    if (failure) {
+      devLog(errorText(failure.error));
+      // An opening that a later one replaced says nothing about the camera shown.
+      if (current === camera) {
+        // A refused opening is told in the lasting bar; the screen then tells it again only at the shutter.
+        const message = unavailableBecause(failure.error).accessMessage;
+        if (message) this.showInSnackBar(message);
+        this.cameraUnavailable.value = unavailableBecause(failure.error, message !== undefined);
+      }
+    }
     this.myCameraController.refresh();
   }
 
-  private reportOpenFailure(error: unknown): void {
-    const message = error instanceof CameraError ? ACCESS_MESSAGES[error.code] : undefined;
-    if (message) this.showInSnackBar(message);
-    else devLog(errorText(error));
-  }
-
-  private followOrientation(camera: CameraSession): void {
-    this.stopOrientation?.();
-    this.stopOrientation = camera.addListener(() => {
+  // Follows the open camera's orientation, and a preview that cannot start (a device without a camera).
+  private watchCamera(camera: CameraSession): void {
+    this.stopCameraWatch?.();
+    this.stopCameraWatch = camera.addListener(() => {
       if (camera.deviceOrientation !== this.currentOrientation.value) this.currentOrientation.value = camera.deviceOrientation;
+      const previewFailure = camera.previewFailure;
+      if (previewFailure && !this.cameraUnavailable.value && this.myCameraController.value === camera) {
+        devLog(errorText(previewFailure));
+        this.cameraUnavailable.value = unavailableBecause(previewFailure);
+      }
     });
   }
 

@@ -140,3 +140,29 @@ describe('overlapping loads', () => {
     expect(busy.flag.value).toBe(false);
   });
 });
+
+describe('reloading', () => {
+  test('the answer takes the list\'s place in one change: order, removals and changed records as the server has them', async () => {
+    list.value = rows(1, 2, 3);
+    const notified: (number | undefined)[][] = [];
+    list.subscribe((value) => notified.push(value.map((row) => row.id)));
+    const changed = { id: 2, name: 'saved' };
+    await loader.reload('q', async () => [{ id: 3, name: 'row 3' }, changed, changed], { busy, stillCurrent: always });
+    expect(notified).toEqual([[3, 2]]);
+    expect(list.value[1]).toBe(changed);
+  });
+
+  test('a load of the old records that is still running is dropped; a reload nobody wants any more leaves the list', async () => {
+    list.value = rows(1);
+    const stale = deferred<Row[]>();
+    const staleLoad = loader.load('q', () => stale.promise, { busy, stillCurrent: always });
+    await loader.reload('q', async () => rows(7), { busy, stillCurrent: always });
+    stale.resolve(rows(1, 2));
+    await staleLoad;
+    expect(list.value.map((row) => row.id)).toEqual([7]);
+
+    await loader.reload('q', async () => rows(8), { busy, stillCurrent: () => false });
+    expect(list.value.map((row) => row.id)).toEqual([7]);
+    expect(busy.flag.value).toBe(false);
+  });
+});

@@ -3,6 +3,11 @@ import type { BusyCounter } from '../../../platform/busy_counter';
 import { devLog, errorText } from '../../../platform/log';
 import type { RxList } from '../../../platform/observable';
 
+interface LoadOptions {
+  busy: BusyCounter;
+  stillCurrent: () => boolean;
+}
+
 interface Identified {
   id?: number;
 }
@@ -41,10 +46,24 @@ export class PagedListLoader<T extends Identified> {
    * appended record notifies once. `stillCurrent` is asked when the answer arrives: false
    * drops it. Returns whether the page was full.
    */
-  async load(
+  load(query: string, fetch: () => Promise<readonly T[]>, options: LoadOptions): Promise<boolean> {
+    return this.run(query, fetch, options, false);
+  }
+
+  /**
+   * Asks for `query` again, dropping any load that runs, and puts the answer in place of the
+   * list in one change, so a list on screen never shows empty in between.
+   */
+  reload(query: string, fetch: () => Promise<readonly T[]>, options: LoadOptions): Promise<boolean> {
+    this.supersede();
+    return this.run(query, fetch, options, true);
+  }
+
+  private async run(
     query: string,
     fetch: () => Promise<readonly T[]>,
-    { busy, stillCurrent }: { busy: BusyCounter; stillCurrent: () => boolean },
+    { busy, stillCurrent }: LoadOptions,
+    replace: boolean,
   ): Promise<boolean> {
     if (query !== this.query) {
       this.supersede();
@@ -63,17 +82,22 @@ export class PagedListLoader<T extends Identified> {
     const latest = epoch === this.epoch;
     if (latest) this.running = false;
     const accepted = latest && stillCurrent();
-    if (accepted) this.append(page);
+    if (accepted && replace) this.list.value = this.unique(page, new Set());
+    else if (accepted) this.append(page);
     done();
     return accepted && isFullPage(page.length);
   }
 
   private append(page: readonly T[]): void {
-    const ids = new Set(this.list.value.map((record) => record.id));
-    for (const record of page) {
-      if (ids.has(record.id)) continue;
+    for (const record of this.unique(page, new Set(this.list.value.map((listed) => listed.id)))) this.list.add(record);
+  }
+
+  /** The records of `page` whose id is not among `ids` yet, each id once. */
+  private unique(page: readonly T[], ids: Set<number | undefined>): T[] {
+    return page.filter((record) => {
+      if (ids.has(record.id)) return false;
       ids.add(record.id);
-      this.list.add(record);
-    }
+      return true;
+    });
   }
 }

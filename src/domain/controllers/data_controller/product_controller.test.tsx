@@ -153,6 +153,40 @@ describe('changing products', () => {
   });
 });
 
+describe('the category list after a change', () => {
+  const sortRequests = () => ctx.market.server.requests.filter((request) => request.url === '/product/sort');
+  const change: [string, (c: ProductController) => Promise<boolean>][] = [
+    ['an edit', (c) => c.editProduct({ ...form, productId: 2, minimumPurchase: 1 })],
+    ['a deletion', (c) => c.deleteProduct(2)],
+  ];
+
+  test.each(change)('%s asks the shown list again with the same request and shows the answer', async (_case, run) => {
+    ctx.market.routes['POST /product/update/2'] = { json: {} };
+    ctx.market.routes['POST /product/sort'] = { json: { data: [{ id: 1, price: '294.0' }, { id: 2, price: '294.0' }] } };
+    const controller = await productController();
+    await controller.getProductsByCategoryID('most_ordered', true);
+    ctx.market.routes['POST /product/sort'] = { json: { data: [{ id: 2, price: '260.00' }] } };
+    expect(await run(controller)).toBe(true);
+    expect(sortRequests().map((request) => JSON.parse(request.body.toString('utf8')))).toEqual([
+      { sort_by: 'most_ordered', is_my_product: 1 },
+      { sort_by: 'most_ordered', is_my_product: 1 },
+    ]);
+    expect(controller.targetProducts.value.map((product) => [product.id, product.price])).toEqual([[2, 260]]);
+    expect(controller.inProgress.value).toBe(false);
+  });
+
+  test.each(change)('after %s, a list that was cleared is not asked for', async (_case, run) => {
+    ctx.market.routes['POST /product/update/2'] = { json: {} };
+    ctx.market.routes['POST /product/sort'] = { json: { data: products(1, 2) } };
+    const controller = await productController();
+    await controller.getProductsByCategoryID(undefined, true);
+    controller.clearTargetList();
+    expect(await run(controller)).toBe(true);
+    expect(sortRequests()).toHaveLength(1);
+    expect(controller.targetProducts.value).toEqual([]);
+  });
+});
+
 describe('openers', () => {
   test.each<[string, (c: ProductController) => void, string[]]>([
     ['product detail on top', (c) => c.navigateToProductDetail(5), ['/main_route', '/product_detail_route']],

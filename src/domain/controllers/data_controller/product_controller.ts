@@ -31,6 +31,11 @@ export class ProductController extends Controller {
   private readonly myProductsLoader = new PagedListLoader(this.myProducts);
   private readonly targetProductsLoader = new PagedListLoader(this.targetProducts);
   private readonly filteredProductsLoader = new PagedListLoader(this.filteredProducts);
+  /**
+   * Asks again for what the category list holds, so that a list on screen (the seller's own)
+   * shows a product as saved; none once the list has been cleared.
+   */
+  private reloadTargetList: (() => Promise<boolean>) | undefined;
 
   get myProductsIDList(): (number | undefined)[] {
     return this.myProducts.value.map((product) => product.id);
@@ -104,11 +109,10 @@ export class ProductController extends Controller {
     isMyProduct: boolean,
     { categoryId }: { categoryId?: number | null } = {},
   ): Promise<boolean> {
-    return this.targetProductsLoader.load(
-      JSON.stringify([sortBy ?? null, isMyProduct, categoryId ?? null]),
-      () => this.databaseServices.getProductsByCategory(categoryId ?? undefined, isMyProduct, sortBy ?? undefined),
-      this.loadOptions(),
-    );
+    const query = JSON.stringify([sortBy ?? null, isMyProduct, categoryId ?? null]);
+    const fetch = () => this.databaseServices.getProductsByCategory(categoryId ?? undefined, isMyProduct, sortBy ?? undefined);
+    this.reloadTargetList = () => this.targetProductsLoader.reload(query, fetch, this.loadOptions());
+    return this.targetProductsLoader.load(query, fetch, this.loadOptions());
   }
 
   async getProductByID(id: number | null | undefined): Promise<ProductObject | undefined> {
@@ -130,13 +134,13 @@ export class ProductController extends Controller {
     });
   }
 
-  /** The edited product comes back at the end of the list when it is on the first page. */
+  /** The edited product comes back at the end of the own list when it is on the first page. */
   editProduct(product: EditProductArgs): Promise<boolean> {
     return this.busy.run(async () => {
       const ok = await this.databaseServices.editProduct(product);
       if (ok) {
         this.myProducts.removeWhere((item) => item.id === product.productId);
-        await this.reloadMyProducts();
+        await Promise.all([this.reloadMyProducts(), this.reloadTargetList?.()]);
       }
       return ok;
     });
@@ -147,7 +151,7 @@ export class ProductController extends Controller {
       const ok = id == null ? false : await this.databaseServices.deleteProduct(id);
       if (ok) {
         this.myProducts.removeWhere((item) => item.id === id);
-        await this.reloadMyProducts();
+        await Promise.all([this.reloadMyProducts(), this.reloadTargetList?.()]);
         const sentences = new AppSentences();
         showSnackbar({ title: sentences.success, message: sentences.youHaveDeletedYourProductSuccessfully });
       }
@@ -161,12 +165,13 @@ export class ProductController extends Controller {
 
   /** Empties only the category list; the search results stay. */
   clearTargetList(): void {
+    this.reloadTargetList = undefined;
     this.targetProductsLoader.clear();
   }
 
   clearLists(): void {
     this.filteredProductsLoader.clear();
-    this.targetProductsLoader.clear();
+    this.clearTargetList();
   }
 
   navigateToProductDetail(productId: number | null | undefined, { offNamed = false }: { offNamed?: boolean } = {}): void {

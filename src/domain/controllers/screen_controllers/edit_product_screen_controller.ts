@@ -1,6 +1,7 @@
 import { BulkPrice } from '../../../data/models/bulk_price';
 import { ImageObject } from '../../../data/models/image_object';
 import type { ProductObject } from '../../../data/models/product_object';
+import { Get } from '../../../platform/get';
 import { heavyImpact } from '../../../platform/haptics';
 import { Navigation } from '../../../platform/navigation';
 import { Rx } from '../../../platform/observable';
@@ -14,6 +15,7 @@ import { formatPlainNumber } from '../../utils/money_format';
 import { readWholeNumber } from '../../utils/number_text';
 import { readRouteId } from '../../utils/route_id';
 import { requiredFieldValidator } from '../../utils/form_validators';
+import { ProductDetailScreenController } from './product_detail_screen_controller';
 import { ProductFormController } from './product_form_controller';
 
 function numberText(value: number | undefined): string {
@@ -24,9 +26,14 @@ function wholeText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
 }
 
-/** Changes or deletes one of the seller's own products, prefilled from the loaded list. */
+/**
+ * Changes or deletes one of the seller's own products, prefilled from the loaded list or, for a
+ * product beyond its first page, from the record the product detail loaded.
+ */
 export class EditProductScreenController extends ProductFormController {
   readonly productID = new Rx<number | undefined>(undefined);
+  /** Taken when the editor opens: the detail's route is being replaced by this one. */
+  private detailProduct: ProductObject | undefined;
   readonly addToTheListEventName = 'Edit Product - Suitable Car Tab - Add to the list';
   readonly numberValidator = requiredFieldValidator;
   readonly bulkPriceValidator = requiredFieldValidator;
@@ -42,7 +49,7 @@ export class EditProductScreenController extends ProductFormController {
   get targetProduct(): ProductObject | undefined {
     const id = this.productID.value;
     if (id === undefined) return undefined;
-    return this.productController.myProducts.value.find((product) => product.id === id);
+    return this.productController.myProducts.value.find((product) => product.id === id) ?? this.detailProduct;
   }
 
   get getEditProductTitle(): string {
@@ -58,6 +65,7 @@ export class EditProductScreenController extends ProductFormController {
     // A picture left over from an earlier camera visit was never chosen for this product.
     this.cameraController.resetSelectedImage();
     this.setProductID();
+    this.takeDetailProduct();
     this.setTargetProductFields();
   }
 
@@ -70,6 +78,16 @@ export class EditProductScreenController extends ProductFormController {
     const id = readRouteId(this.productIdParameter);
     if (id !== undefined) this.productID.value = id;
     this.update();
+  }
+
+  /** The record of the product detail open for the same id, when it has loaded one. */
+  takeDetailProduct(): void {
+    const id = this.productID.value;
+    if (id === undefined) return;
+    const tag = ProductDetailScreenController.tagFor(String(id));
+    if (!Get.isRegistered(ProductDetailScreenController, tag)) return;
+    const product = Get.find(ProductDetailScreenController, tag).targetProduct.value;
+    if (product?.id === id) this.detailProduct = product;
   }
 
   /** Copies of the record's lists, so an edit that is not saved leaves the record as it was. */

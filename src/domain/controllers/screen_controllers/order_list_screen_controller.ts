@@ -65,10 +65,11 @@ export class OrderListScreenController extends Controller {
     if (full) this.paginationController.increasePageCounter();
   }
 
-  /** The list stands at its end; ignored until the first load has finished. */
-  onReachEnd(): void {
-    if (!this.listeningForEnd) return;
+  /** The list has arrived at its end; false, and no load, until the first load has finished. */
+  onReachEnd(): boolean {
+    if (!this.listeningForEnd) return false;
     this.onRefreshAllProducts().catch((error: unknown) => devLog(`Error: ${errorText(error)}`));
+    return true;
   }
 
   /** Pull to refresh loads nothing: the indicator only shows briefly. */

@@ -111,3 +111,15 @@ describe('contents and closing', () => {
     expect(Navigation.stack()).toEqual(['/home', '/home']);
   });
 });
+
+describe('a second open', () => {
+  test('of the same sheet while it rises is refused; another sheet goes over it', async () => {
+    await act(async () => {
+      sheets.showRecoveryPassword();
+      sheets.showRecoveryPassword();
+    });
+    expect(Navigation.stack()).toEqual(['/home', '@sheet']);
+    await act(async () => sheets.showOtpVerificationBottomSheet());
+    expect(Navigation.stack()).toEqual(['/home', '@sheet', '@sheet']);
+  });
+});

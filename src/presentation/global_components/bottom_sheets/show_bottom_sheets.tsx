@@ -72,11 +72,16 @@ export class ShowBottomSheets {
   private open(operation: SheetOperation, content: ReactNode, keyboard: 'noResize' | 'frameDefault' = 'noResize'): Promise<void> {
     const resizeToAvoidBottomInset = keyboard === 'noResize' ? false : undefined;
     const fractions = BOTTOM_SHEET_SIZES[operation];
-    return Navigation.openModal('sheet', () => (
-      <SheetBody fractions={fractions}>
-        <BottomSheetLayout resizeToAvoidBottomInset={resizeToAvoidBottomInset}>{content}</BottomSheetLayout>
-      </SheetBody>
-    ));
+    // A second open of the same sheet while it rises is refused.
+    return Navigation.openModal(
+      'sheet',
+      () => (
+        <SheetBody fractions={fractions}>
+          <BottomSheetLayout resizeToAvoidBottomInset={resizeToAvoidBottomInset}>{content}</BottomSheetLayout>
+        </SheetBody>
+      ),
+      operation,
+    );
   }
 
   showRecoveryPassword(Content?: SheetContent): void {

@@ -11,7 +11,12 @@ const messageStyle = { fontSize: 16, color: AppColors.themeGrey };
 
 /** Raises the message dialog (one "OK" button that closes it) and returns at once. */
 export function showMessageDialog(message: string, title: string): void {
-  void showCommonDialog(
+  void openMessageDialog(message, title);
+}
+
+/** The message dialog, for a caller that waits until it has closed. */
+export function openMessageDialog(message: string, title: string): Promise<void> {
+  return showCommonDialog(
     createElement(CustomText, { text: message, textAlign: 'center', style: messageStyle, testID: 'message-dialog-message' }),
     title,
     (close) => close(),

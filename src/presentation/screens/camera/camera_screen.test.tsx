@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { CameraControllerX } from '../../../domain/controllers/data_controller/camera_controller_x';
-import { fakeCamera } from '../../../domain/controllers/data_controller/test_support/fake_camera_device';
+import { CameraError, fakeCamera } from '../../../domain/controllers/data_controller/test_support/fake_camera_device';
 import { Get } from '../../../platform/get';
 import { heavyImpact } from '../../../platform/haptics';
 import { pickImageFile } from '../../../platform/image_picker';
@@ -47,6 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  fakeCamera.openRefusal = undefined;
   Get.reset();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -147,5 +148,74 @@ describe('use this photo', () => {
     await press('camera-preview-use-this-photo');
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(Navigation.stack()).toEqual(after);
+  });
+});
+
+describe('a camera that cannot be used', () => {
+  const dialog = () => [screen.getByTestId('message-dialog-title').props.children, screen.getByTestId('message-dialog-message').props.children];
+
+  test.each([
+    // A refused opening has told it in the lasting bar already, so the screen waits for the shutter.
+    ['access refused before the screen opens', 'Error', 'You have denied camera access.', false, async () => {
+      fakeCamera.openRefusal = new CameraError('CameraAccessDenied', 'camera access was not granted');
+      await act(() => camera().assignRearCameraOnInit());
+      await go(() => Navigation.toNamed('/camera_route'));
+    }],
+    ['a preview that cannot start while the screen is shown', 'Hata', 'Bir şeyler yanlış gitti!', true, async () => {
+      await go(() => Navigation.toNamed('/camera_route'));
+      expect(Navigation.stack()).toEqual(['/main_route', '/camera_route']);
+      await act(async () => fakeCamera.opened?.failPreview('no camera device'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }],
+  ])('%s: says so, at the shutter too; gallery and back still work', async (_, title, message, toldOnArrival, fail) => {
+    await fail();
+    if (toldOnArrival) {
+      expect(Navigation.stack()).toEqual(['/main_route', '/camera_route', '@dialog']);
+      expect(dialog()).toEqual([title, message]);
+      await press('dialog-confirm-button');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(Navigation.stack()).toEqual(['/main_route', '/camera_route']);
+
+    await press('camera-shutter');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(Navigation.stack()).toEqual(['/main_route', '/camera_route', '@dialog']);
+    expect(dialog()).toEqual([title, message]);
+    expect(fakeCamera.pending).toBeUndefined();
+    await press('dialog-close');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    await press('camera-gallery');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(previewParams()).toEqual({ is_edit_product: 'false', image_path: '/gallery/a.jpg' });
+    await press('camera-preview-take-it-again');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(Navigation.stack()).toEqual(['/main_route', '/camera_route']);
+    await press('camera-back');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(Navigation.stack()).toEqual(['/main_route']);
+  });
+
+  test('a failure while another page is on top waits for the shutter', async () => {
+    fakeCamera.openRefusal = new CameraError('CameraAccessDenied');
+    await go(() => Navigation.toNamed('/camera_route'));
+    await press('camera-gallery');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // A resume reopens the camera under the preview.
+    await act(() => camera().assignRearCameraOnInit());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(Navigation.stack()).toEqual(['/main_route', '/camera_route', '/camera_preview_route']);
+
+    await press('camera-preview-take-it-again');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(Navigation.stack()).toEqual(['/main_route', '/camera_route']);
+    // Two quick taps raise one dialog.
+    const shutterButton = screen.getByTestId('camera-shutter');
+    await act(async () => {
+      fireEvent.press(shutterButton);
+      fireEvent.press(shutterButton);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(Navigation.stack()).toEqual(['/main_route', '/camera_route', '@dialog']);
   });
 });

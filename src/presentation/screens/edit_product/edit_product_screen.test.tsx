@@ -13,7 +13,9 @@ import { pickImageFile } from '../../../platform/image_picker';
 import { Navigation } from '../../../platform/navigation';
 import { shownSnackbars } from '../../../platform/snackbar';
 import { allTranslations } from '../../../translations';
-import { go, hasErrorBorder, press, serveCatalogue, startSignedIn, until } from '../add_new_product/test_support/product_form_test_app';
+import { go, hasErrorBorder, press, serveCatalogue, startSignedIn, type, until } from '../add_new_product/test_support/product_form_test_app';
+
+import { ProductDetailScreen } from '../product_detail/product_detail_screen';
 
 import { EditProductScreen } from './edit_product_screen';
 
@@ -125,6 +127,62 @@ describe('prefill', () => {
     await go(() => Navigation.toNamed('/edit_product_route', { product_id: '21' }));
     expect(camera().imageFile).toBeNull();
     expect(editor().coverImage).toBe(PRODUCT.cover_image);
+  });
+});
+
+describe('a product beyond the loaded first page', () => {
+  // The own list holds product 21 only; product 31 comes from the detail's load.
+  const LATER = {
+    ...PRODUCT,
+    id: 31,
+    name: 'ABS Sensörü Ön',
+    price: '1180.00',
+    oem_code: 'BOSCH-0265',
+    cover_image: `${MEDIA}/31-cover.png`,
+    bulk_prices: [{ id: 29, product_id: 31, quantity: 5, price: '1121.00' }, { id: 30, product_id: 31, quantity: 10, price: '1062.00' }],
+    images: [`${MEDIA}/31-a.png`],
+  };
+
+  async function openThroughDetail(detailReply: object = { json: { data: LATER } }): Promise<EditProductScreenController> {
+    serveCatalogue(ctx, [PRODUCT]);
+    ctx.market.routes['GET /product/get/31'] = detailReply;
+    await startSignedIn({ '/edit_product_route': EditProductScreen, '/product_detail_route': ProductDetailScreen });
+    await go(() => Navigation.toNamed('/product_detail_route', { product_id: '31' }));
+    await until(() => !Get.find(ProductController).inProgress.value);
+    await go(() => undefined);
+    await press('product-detail-edit');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(Navigation.stack()).toEqual(['/main_route', '/edit_product_route']);
+    return editor();
+  }
+
+  test('opens prefilled from the record the detail loaded, and a save sends its kept pictures and bulk prices', async () => {
+    const controller = await openThroughDetail();
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Edit: ABS Sensörü Ön');
+    expect(screen.getByTestId('product-price-input').props.value).toBe('1180.0');
+    expect(screen.getByTestId('product-brand-value')).toHaveTextContent('SKF');
+    expect(controller.coverImage).toBe(LATER.cover_image);
+    expect(controller.bulkPrices.value.map((row) => [row.quantity, row.price])).toEqual([[5, 1121], [10, 1062]]);
+
+    type('product-price', '1150');
+    await tapSave();
+    const parts = parseMultipart(ctx.market.server.requests.find((r) => r.url === '/product/update/31')!);
+    const fields = Object.fromEntries(parts.filter((part) => !part.fileName).map((part) => [part.name, part.data.toString('utf8')]));
+    expect(fields).toMatchObject({
+      'product[price]': '1150',
+      'product[oem_code]': 'BOSCH-0265',
+      'images[urls][0]': `${MEDIA}/31-a.png`,
+      'bulk_prices[0][quantity]': '5',
+      'bulk_prices[0][price]': '1121.0',
+      'bulk_prices[1][quantity]': '10',
+      'bulk_prices[1][price]': '1062.0',
+    });
+  });
+
+  test('a detail whose product could not be loaded leaves the editor empty', async () => {
+    const controller = await openThroughDetail({ status: 404, json: { message: 'Ürün bulunamadı.' } });
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('Edit: ');
+    expect([controller.nameController.text, controller.bulkPrices.length, controller.morePictures.length]).toEqual(['', 0, 0]);
   });
 });
 

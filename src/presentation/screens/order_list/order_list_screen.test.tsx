@@ -47,15 +47,17 @@ beforeEach(async () => {
 
 const cardIds = () => screen.queryAllByTestId(/^order-list-card-\d+$/).map((card) => Number(String(card.props.testID).slice('order-list-card-'.length)));
 
-async function scrollToEnd(): Promise<void> {
+async function scrollTo(offset: number): Promise<void> {
   await act(async () => {
-    // A fractional offset half a pixel short of the end, as browsers report it.
     fireEvent.scroll(screen.getByTestId('screen-order-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 599.5 }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 400 } },
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 400 } },
     });
   });
   await elapse();
 }
+
+// A fractional offset half a pixel short of the end, as browsers report it.
+const scrollToEnd = () => scrollTo(599.5);
 
 /** Opens the list and lets its first load (first frame, then 300 ms) finish. */
 async function openList(params?: Record<string, string>): Promise<void> {
@@ -76,28 +78,28 @@ describe('paging', () => {
     expect(counter.pageCounter.value).toBe(2);
   });
 
-  test('after a full page 1 the end asks page 2; a short page leaves the counter, so the next end asks it again', async () => {
+  test('after a full page 1 the end asks page 2; a short page leaves the counter, so the next arrival asks it again', async () => {
     serveOrderPages(ctx.market, 'seller', [ids(1, 10), [11]]);
     await openList({ is_seller: 'true' });
     await scrollToEnd();
     expect(orders.myOrdersAsASellerIDList).toEqual(ids(1, 11));
     expect(counter.pageCounter.value).toBe(2);
+    // Still standing at the end after the list has drawn the new card: the same arrival.
+    await scrollTo(600);
+    expect(orderPageRequests(ctx.market)).toEqual(['seller 1', 'seller 2']);
+    await scrollTo(300);
     await scrollToEnd();
     expect(orderPageRequests(ctx.market)).toEqual(['seller 1', 'seller 2', 'seller 2']);
     expect(orders.myOrdersAsASellerIDList).toHaveLength(11);
   });
 
-  test('a short page 1 keeps the counter at 1: the end asks page 1 again; a scroll short of the end asks nothing', async () => {
+  test('a short page 1 keeps the counter at 1: the next arrival asks page 1 again; a scroll short of the end asks nothing', async () => {
     serveOrderPages(ctx.market, 'seller', [ids(1, 3)]);
     await openList({ is_seller: 'true' });
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('screen-order-list'), {
-        nativeEvent: { contentOffset: { x: 0, y: 590 }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 400 } },
-      });
-    });
-    await elapse();
+    await scrollTo(590);
     expect(orderPageRequests(ctx.market)).toEqual(['seller 1']);
     await scrollToEnd();
+    await scrollTo(600);
     expect(orderPageRequests(ctx.market)).toEqual(['seller 1', 'seller 1']);
     expect(counter.pageCounter.value).toBe(1);
   });
@@ -120,6 +122,7 @@ describe('paging', () => {
     release();
     await elapse();
     expect(cardIds()).toEqual(ids(1, 10));
+    // The list did not listen while it stood there, so its next event at the end is the arrival.
     await scrollToEnd();
     expect(orderPageRequests(ctx.market)).toEqual(['seller 1', 'seller 2']);
   });

@@ -1,7 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { CameraDescription, CameraPicture, DeviceOrientation } from '../../../../platform/camera/camera_types';
+import {
+  CAMERA_PREVIEW_FAILED,
+  CameraError,
+  type CameraDescription,
+  type CameraPicture,
+  type DeviceOrientation,
+} from '../../../../platform/camera/camera_types';
 
 export * from '../../../../platform/camera/camera_types';
 
@@ -11,11 +17,15 @@ export class FakeCameraSession {
   isReleased = false;
   isTakingPicture = false;
   deviceOrientation: DeviceOrientation = 'portraitUp';
+  previewFailure: CameraError | null = null;
+  private listeners = new Set<() => void>();
   private finishCapture: ((result: CameraPicture | Error) => void) | undefined;
 
   constructor(readonly description: CameraDescription) {}
 
   async initialize(): Promise<void> {
+    const refusal = fakeCamera.openRefusal;
+    if (refusal) throw refusal;
     this.isInitialized = true;
   }
 
@@ -35,12 +45,19 @@ export class FakeCameraSession {
     });
   }
 
-  addListener(): () => void {
-    return () => {};
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   finish(result: CameraPicture | Error): void {
     this.finishCapture?.(result);
+  }
+
+  /** What the live view reports when it cannot start a stream. */
+  failPreview(message: string): void {
+    this.previewFailure = new CameraError(CAMERA_PREVIEW_FAILED, message);
+    this.listeners.forEach((listener) => listener());
   }
 }
 
@@ -53,7 +70,9 @@ export const cameraDevice = {
     ];
   },
   createCamera(description: CameraDescription): FakeCameraSession {
-    return new FakeCameraSession(description);
+    const camera = new FakeCameraSession(description);
+    fakeCamera.opened = camera;
+    return camera;
   },
 };
 
@@ -64,6 +83,10 @@ export function CameraPreviewView() {
 export const fakeCamera = {
   /** The camera whose capture is running, if any. */
   pending: undefined as FakeCameraSession | undefined,
+  /** The camera made last. */
+  opened: undefined as FakeCameraSession | undefined,
+  /** Every opening fails with this while it is set, as a refused camera access does. */
+  openRefusal: undefined as CameraError | undefined,
   /** Ends the running capture with `result`. */
   finish(result: CameraPicture | Error): void {
     const camera = fakeCamera.pending;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ProductObject } from '../../../../data/models/product_object';
@@ -10,7 +10,7 @@ import { EmptyStatePresets } from '../../../global_components/empty_state_preset
 import { EmptyStateWidget } from '../../../global_components/empty_state_widget';
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
 import { PRODUCT_INFO_CARD_HEIGHT } from '../../../global_components/product_info_card_content';
-import { endLoadingList, onScrollEnd } from '../../../global_components/scroll_end';
+import { endLoadingList, useScrollEndHandlers } from '../../../global_components/scroll_end';
 
 import { homeListWindow } from './home_list_window';
 import { HomeProductRow } from './home_product_row';
@@ -53,7 +53,7 @@ export function HomeProductListSection() {
   const inProgressInitialSearch = useRx(controller.inProgressInitialSearch);
   const products = useRx(controller.filteredProducts);
   const listWindow = homeListWindow(useWindowDimensions().height, ROW_HEIGHT);
-  const onScroll = useMemo(() => onScrollEnd(() => void controller.onRefreshSearch()), [controller]);
+  const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshSearch());
 
   if ((inProgress && !inProgressPagination) || inProgressInitialSearch) {
     return (
@@ -86,7 +86,7 @@ export function HomeProductListSection() {
       ListFooterComponent={PaginationFooter}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={onScroll}
+      {...scrollEnd}
     />
   );
 }

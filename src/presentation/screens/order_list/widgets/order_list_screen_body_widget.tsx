@@ -7,7 +7,7 @@ import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { AppColors } from '../../../../resources/styles/app_colors';
 import { OrderListCardWidget } from '../../../global_components/order_list_card_widget';
-import { endLoadingList, onScrollEnd } from '../../../global_components/scroll_end';
+import { endLoadingList, useScrollEndHandlers } from '../../../global_components/scroll_end';
 
 import { OrderListScreenFooterWidget } from './order_list_screen_footer_widget';
 
@@ -18,6 +18,7 @@ export function OrderListScreenBodyWidget() {
   // Found once: the list still changes while the page leaves, after its controller is released.
   const [controller] = useState(() => Get.find(OrderListScreenController));
   const orders = useRx(controller.orders);
+  const scrollEnd = useScrollEndHandlers(() => controller.onReachEnd());
   return (
     <FlatList<OrderObject>
       testID="screen-order-list"
@@ -26,7 +27,7 @@ export function OrderListScreenBodyWidget() {
       bounces={false}
       overScrollMode="never"
       scrollEventThrottle={16}
-      onScroll={onScrollEnd(() => controller.onReachEnd())}
+      {...scrollEnd}
       contentContainerStyle={styles.content}
       style={endLoadingList}
       refreshControl={<RefreshControl testID="order-list-refresh" refreshing={false} onRefresh={() => controller.onRefresh()} colors={[AppColors.primaryBlue]} />}

@@ -7,7 +7,7 @@ import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
 import { ProductInfoCard } from '../../../global_components/product_info_card';
-import { endLoadingList, onScrollEnd } from '../../../global_components/scroll_end';
+import { endLoadingList, useScrollEndHandlers } from '../../../global_components/scroll_end';
 
 // The best-selling tab has no pull to refresh; on the others it loads nothing.
 const HAS_PULL_TO_REFRESH: ReadonlySet<ProductListTypeEnum> = new Set([
@@ -40,6 +40,7 @@ export function ProductListTabContent({ type }: { type: ProductListTypeEnum }) {
   const controller = Get.find(ProductListScreenController);
   const products = useRx(controller.targetProducts);
   const productListType = type === ProductListTypeEnum.all ? undefined : type;
+  const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshProductsByCategory({ productListType }));
   return (
     <FlatList
       testID={`product-list-content-${type.name}`}
@@ -52,7 +53,7 @@ export function ProductListTabContent({ type }: { type: ProductListTypeEnum }) {
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       style={endLoadingList}
-      onScroll={onScrollEnd(() => void controller.onRefreshProductsByCategory({ productListType }))}
+      {...scrollEnd}
       refreshControl={
         HAS_PULL_TO_REFRESH.has(type) ? <RefreshControl refreshing={false} onRefresh={() => void controller.onRefresh()} /> : undefined
       }

@@ -13,7 +13,7 @@ import { EmptyStateWidget } from '../../../global_components/empty_state_widget'
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
 import { OrderListCardWidget } from '../../../global_components/order_list_card_widget';
 import { ProductInfoCard } from '../../../global_components/product_info_card';
-import { endLoadingList, isAtScrollEnd } from '../../../global_components/scroll_end';
+import { endLoadingList, useScrollEndHandlers } from '../../../global_components/scroll_end';
 
 import { SearchFormFieldSection } from './search_form_field_section';
 import { searchRows, type SearchRow } from './search_result_rows';
@@ -93,6 +93,7 @@ export function SearchResultSection() {
   const recent = useRx(controller.recentSearchs);
   useRx(controller.searchDataController.suggestedProducts);
   const [raised, setRaised] = useState(false);
+  const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshSearch());
 
   const rows = searchRows({
     isOrderMode: controller.isOrderMode,
@@ -107,7 +108,7 @@ export function SearchResultSection() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setRaised(event.nativeEvent.contentOffset.y > 0);
-    if (isAtScrollEnd(event.nativeEvent)) void controller.onRefreshSearch();
+    scrollEnd.onScroll(event);
   };
 
   return (
@@ -128,6 +129,7 @@ export function SearchResultSection() {
       bounces={false}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
+      {...scrollEnd}
       onScroll={onScroll}
     />
   );

@@ -10,7 +10,6 @@ const picture = (name: string) => `https://media.marketplace.test/media/products
 /** The browser's detached picture: the test decides when, and whether, it decodes. */
 class FakeImage {
   static made: FakeImage[] = [];
-  decoding = '';
   src = '';
   private settle: { resolve(): void; reject(error: Error): void } | undefined;
   constructor() {
@@ -39,22 +38,23 @@ class FakeImage {
   }
 }
 
-/** The page's one observer: the test moves boxes on and off screen. */
+/** The boxes' observers: the test moves every watched box on or off screen. */
 class FakeObserver {
-  static current: FakeObserver | undefined;
-  readonly watched = new Set<object>();
-  constructor(private readonly callback: (entries: { target: object; isIntersecting: boolean }[]) => void) {
-    FakeObserver.current = this;
+  static live = new Set<FakeObserver>();
+  target: object | undefined;
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+    FakeObserver.live.add(this);
   }
   observe(target: object) {
-    this.watched.add(target);
+    this.target = target;
   }
-  unobserve(target: object) {
-    this.watched.delete(target);
+  disconnect() {
+    FakeObserver.live.delete(this);
   }
   static show(onScreen: boolean) {
-    const observer = FakeObserver.current!;
-    act(() => observer.callback([...observer.watched].map((target) => ({ target, isIntersecting: onScreen }))));
+    act(() => {
+      for (const observer of FakeObserver.live) if (observer.target) observer.callback([{ isIntersecting: onScreen }]);
+    });
   }
 }
 
@@ -70,6 +70,7 @@ afterAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   FakeImage.made = [];
+  FakeObserver.live.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -82,7 +83,6 @@ describe('NetworkPicture in the browser', () => {
   test('on screen: the shimmer runs until the picture is decoded, then fades out over 1 s over the shown picture', async () => {
     const url = picture('16-1');
     show(<NetworkPicture url={url} fit="cover" width="100%" height="100%" />);
-    expect(FakeImage.of(url).decoding).toBe('async');
     expect(element('network-picture')).toBeUndefined();
     expect(placeholderClass()).toBeUndefined();
 
@@ -122,7 +122,7 @@ describe('NetworkPicture in the browser', () => {
     const load = FakeImage.of(url);
     unmount();
     expect(load.src).toBe('');
-    expect(FakeObserver.current!.watched.size).toBe(0);
+    expect(FakeObserver.live.size).toBe(0);
   });
 
   test('a picture decoded before shows at once when drawn again; one that failed is loaded again', async () => {

@@ -7,7 +7,6 @@ import { NetworkPictureView, type NetworkPictureProps } from './network_picture_
 import { decodePicture, isPictureDecoded } from './picture_decode.web';
 import { PLACEHOLDER_FADE_MS as FADE_OUT_MS, SHIMMER_BAND_CSS, SHIMMER_BASE as BASE, SHIMMER_SWEEP_MS } from './shimmer_palette';
 import { svgAddress } from './vector_picture.web';
-import { watchOnScreen } from './viewport_watch.web';
 
 // The base colour, fully transparent.
 const BASE_CLEAR = 'rgba(224,224,224,0)';
@@ -53,12 +52,11 @@ function PlainNetworkPicture({ url, fit, width, height }: NetworkPictureProps) {
   useEffect(() => {
     if (phase !== 'decoding') return undefined;
     let shown = false;
-    const stopWatching = box.current
-      ? watchOnScreen(box.current, (now) => {
-          shown = now;
-          setOnScreen(now);
-        })
-      : () => undefined;
+    const watch = new IntersectionObserver(([entry]) => {
+      shown = entry.isIntersecting;
+      setOnScreen(shown);
+    });
+    if (box.current) watch.observe(box.current);
     const load = decodePicture(
       url,
       () => {
@@ -70,7 +68,7 @@ function PlainNetworkPicture({ url, fit, width, height }: NetworkPictureProps) {
     // A box that leaves before its picture has come drops the load.
     return () => {
       load.cancel();
-      stopWatching();
+      watch.disconnect();
     };
   }, [phase, url]);
 

@@ -7,14 +7,13 @@ export function isPictureDecoded(url: string): boolean {
 }
 
 /**
- * Loads and decodes a picture away from the page (the browser decodes off the main thread), so an
+ * Loads and decodes a picture away from the page (`decode()` runs off the main thread), so an
  * <img> of it draws at once. `cancel` stops a load that is no longer wanted: the request is dropped
  * and neither callback runs.
  */
 export function decodePicture(url: string, onDecoded: () => void, onFailed: () => void): { cancel(): void } {
   let wanted = true;
   const image = new Image();
-  image.decoding = 'async';
   image.src = url;
   image.decode().then(
     () => {
@@ -28,7 +27,6 @@ export function decodePicture(url: string, onDecoded: () => void, onFailed: () =
   );
   return {
     cancel() {
-      if (!wanted) return;
       wanted = false;
       // An image without an address ends its request.
       image.removeAttribute('src');

@@ -3,6 +3,7 @@ import React, { StrictMode } from 'react';
 import { View } from 'react-native';
 
 import { renderWithNavigation } from '../test_support/render_with_navigation';
+import { installScreenTestHooks } from '../test_support/screen_test_hooks';
 
 import { Controller } from './controller';
 import { Get } from './get';
@@ -33,10 +34,10 @@ class CounterController extends Controller {
 
 class OtherController extends Controller {}
 
+installScreenTestHooks();
+
 afterEach(() => {
-  Get.reset();
   events.length = 0;
-  jest.useRealTimers();
 });
 
 describe('registration', () => {

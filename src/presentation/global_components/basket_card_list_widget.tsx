@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CartItem } from '../../data/models/cart_item';
 
 import { BasketCardWidget } from './basket_card_widget';
+import { ColumnList } from './column_list';
 
 export interface BasketCardListWidgetProps {
   items: readonly CartItem[];
@@ -18,9 +19,8 @@ function Separator() {
 /** The basket lines of a checkout page, inside that page's own scrolling. */
 export function BasketCardListWidget({ items, onTapCard, testID = 'basket-card-list' }: BasketCardListWidgetProps) {
   return (
-    <FlatList
+    <ColumnList
       testID={testID}
-      scrollEnabled={false}
       data={items}
       keyExtractor={(item, index) => (item.id == null ? `index-${index}` : String(item.id))}
       renderItem={({ item }) => <BasketCardWidget testID={`${testID}-line-${item.id ?? ''}`} item={item} onTap={() => onTapCard(item.id)} />}

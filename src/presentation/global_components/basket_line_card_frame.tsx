@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   picture: { width: 70, height: 70, borderRadius: 8, overflow: 'hidden' },
-  right: { marginLeft: 12, height: 70, justifyContent: 'space-between' },
+  // 0.6 of the screen wide where it fits; on a narrow screen it gives way to the picture.
+  right: { flexShrink: 1, marginLeft: 12, height: 70, justifyContent: 'space-between' },
 });

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppbarType } from '../../data/enums/appbar_type';
-import { Get } from '../../platform/get';
 import { Navigation } from '../../platform/navigation';
 import { AppColors } from '../../resources/styles/app_colors';
 import { renderWithNavigation } from '../../test_support/render_with_navigation';
+import { installScreenTestHooks } from '../../test_support/screen_test_hooks';
 
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 
@@ -30,7 +30,7 @@ async function show(props: CustomAppBarProps, stack: 'alone' | 'over another pag
 
 const iconXml = (id: string) => screen.getByTestId(id).findByType(SvgXml).props.xml as string;
 
-afterEach(() => Get.reset());
+installScreenTestHooks();
 
 describe('CustomAppBar', () => {
   test.each([

@@ -252,6 +252,8 @@ const styles = StyleSheet.create({
   errorBorder: { borderWidth: 1, borderColor: AppColors.errorRed },
   input: {
     flex: 1,
+    // The browser's input keeps a width of its own otherwise, and pushes the end icon out of a narrow field.
+    minWidth: 0,
     padding: 0,
     margin: 0,
     minHeight: LINE_HEIGHT,

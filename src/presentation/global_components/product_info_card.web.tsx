@@ -26,7 +26,7 @@ const CSS = `
 .qv-card{display:flex;flex-direction:row;align-items:center;box-sizing:border-box;height:${PRODUCT_INFO_CARD_HEIGHT}px;padding:12px;border-radius:16px;border:0.5px solid ${AppColors.borderGrey};background-color:${AppColors.white};box-shadow:${AppColors.regularBoxShadow.boxShadow};cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;contain:layout paint}
 .qv-card::after{content:"";flex-shrink:0;width:24px;height:24px;margin-left:auto;background:${packagedSvg('assets/icons/chevronRight.svg', AppColors.black)} center/contain no-repeat}
 .qv-card-picture{flex-shrink:0;width:70px;height:70px;border-radius:16px;overflow:hidden;margin-right:8px}
-.qv-card-column{display:flex;flex-direction:column;align-items:flex-start;flex-shrink:0;width:200px;min-width:0}
+.qv-card-column{display:flex;flex-direction:column;align-items:flex-start;flex-shrink:1;width:200px;min-width:0}
 .qv-card-name{${font(14, FontWeight.w400, AppColors.secondaryText)};text-align:left;margin:0 0 8px;white-space:pre-wrap;overflow-wrap:break-word;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${PRODUCT_INFO_CARD_NAME_LINES};overflow:hidden;max-width:100%}
 .qv-card-row{display:flex;flex-direction:row;align-items:center;max-width:100%}
 .qv-card-chip{display:flex;flex-direction:row;align-items:center;flex-shrink:0;border-radius:54px;background-color:${AppColors.lightBlue};padding:4px 8px;margin-right:8px;${font(12, FontWeight.w500, AppColors.primaryBlue)};white-space:nowrap}

@@ -103,7 +103,7 @@ describe('the closing pages', () => {
 
   test('buy more leaves only a fresh main screen; track your order opens the on-the-way page', async () => {
     await openStack(['/main_route', '/payment_success_route']);
-    new PaymentSuccessScreenController().onTapBuyMore();
+    await act(async () => new PaymentSuccessScreenController().onTapBuyMore());
     await act(async () => jest.advanceTimersByTime(1500));
     expect(Navigation.stack()).toEqual(['/main_route']);
   });
@@ -128,7 +128,7 @@ describe('the payment page message', () => {
       return true;
     });
     await openStack(['/main_route', '/choose_address_route', '/payment_route']);
-    new ShowPopUps().showWebView('<p></p>', () => undefined);
+    await act(async () => new ShowPopUps().showWebView('<p></p>', () => undefined));
     await act(async () => jest.advanceTimersByTime(500));
     await act(async () => controller.onMessageReceived('{"result":"success"}'));
     await act(async () => jest.advanceTimersByTime(1500));
@@ -142,7 +142,7 @@ describe('the payment page message', () => {
   ])('"failed" %s returns to the address choice under the pop-up', async (_, text, shown) => {
     const { controller, cart } = paymentScreen();
     await openStack(['/main_route', '/choose_address_route', '/payment_route']);
-    new ShowPopUps().showWebView('<p></p>', () => undefined);
+    await act(async () => new ShowPopUps().showWebView('<p></p>', () => undefined));
     await act(async () => jest.advanceTimersByTime(500));
     await act(async () => controller.onMessageReceived(text));
     await act(async () => jest.advanceTimersByTime(1500));

@@ -16,6 +16,11 @@ import { CartController } from '../data_controller/cart_controller';
 import { PaymentController } from '../data_controller/payment_controller';
 import { ShipmentController } from '../data_controller/shipment_controller';
 
+// The bottom area's height with the shipment card, and the room the address list keeps above it.
+const SHIPMENT_BOTTOM_HEIGHT = 448;
+const NO_SHIPMENT_BOTTOM_HEIGHT = 112;
+const MIN_LIST_HEIGHT = 200;
+
 /** "/choose_address_route": the delivery address, its shipping options, and placing the order. */
 export class ChooseAddressScreenController extends Controller {
   readonly shipmentController: ShipmentController;
@@ -24,6 +29,8 @@ export class ChooseAddressScreenController extends Controller {
   readonly addressController = Get.find(AddressController);
   /** Shown as chosen only; nothing sends it. */
   readonly selectedShippingMethod = new Rx<ShipmentObject | undefined>(undefined);
+  /** The height of the page's scrolling area; 0 until it is laid out. */
+  readonly pageHeight = new Rx(0);
 
   /** `routeKey`: the screen's route, which owns the shipping options too. */
   constructor(routeKey?: string) {
@@ -55,8 +62,17 @@ export class ChooseAddressScreenController extends Controller {
     return !this.selectedAdressNull;
   }
 
+  /**
+   * A page too short for the shipment card over its lower part and a usable address list above it
+   * takes the card into its scrolling, after the basket lines.
+   */
+  get shipmentCardInPage(): boolean {
+    const height = this.pageHeight.value;
+    return height > 0 && height - SHIPMENT_BOTTOM_HEIGHT < MIN_LIST_HEIGHT;
+  }
+
   get getBottomHeight(): number {
-    return this.showShipmentCard ? 448 : 112;
+    return this.showShipmentCard && !this.shipmentCardInPage ? SHIPMENT_BOTTOM_HEIGHT : NO_SHIPMENT_BOTTOM_HEIGHT;
   }
 
   get getContinueButtonColor(): string {
@@ -74,6 +90,10 @@ export class ChooseAddressScreenController extends Controller {
   get getShipmentWarningText(): string {
     const sentences = new AppSentences();
     return this.cartItems.length > 1 ? sentences.shipmentMultipleWarning : sentences.shipmentWarning;
+  }
+
+  onPageLayout(height: number): void {
+    this.pageHeight.value = height;
   }
 
   onTapAddAddress(): void {

@@ -26,7 +26,7 @@ async function openList(categoryId?: string, myProductsOnly?: string) {
   const products = Get.put(ProductController, { permanent: true });
   const list = Get.put(ProductListScreenController, { create: () => new ProductListScreenController(categoryId, myProductsOnly) });
   expect(sortBodies()).toEqual([]); // nothing before the first frame
-  jest.advanceTimersByTime(50);
+  await act(async () => jest.advanceTimersByTime(50));
   await settle(() => products.targetProducts.length === 2);
   return { list, products, pagination };
 }

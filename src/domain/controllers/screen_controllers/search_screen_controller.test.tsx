@@ -36,7 +36,7 @@ test.each([
   renderWithNavigation(pages, '/start');
   const { search, orders } = await openSearch(isSeller);
   search.onSearchTermChanged('fren');
-  jest.advanceTimersByTime(900);
+  await act(async () => jest.advanceTimersByTime(900));
   await settle(() => orders.filteredOrdersIDList.length === 1);
   const request = ctx.market.server.requests.find((r) => r.url === '/order/filter?page=1');
   expect(JSON.parse(request!.body.toString('utf8'))).toEqual({ q: 'fren', user_status: role });

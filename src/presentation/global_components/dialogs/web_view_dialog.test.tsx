@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
 import { isAllowedWebViewAddress, withFramePrintChannel } from '../../../platform/web_view/print_channel';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { parsePaymentPageMessage, PaymentPageMessageGate } from './payment_page_message';
 import { ShowPopUps } from './show_pop_ups';
@@ -14,6 +14,8 @@ jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <MockView {...props} testID="native-web-view" /> };
 });
+
+installScreenTestHooks();
 
 describe('the payment page message', () => {
   test.each([
@@ -72,8 +74,6 @@ describe('the web-view dialog', () => {
     renderWithNavigation({ '/payment_route': Payment }, '/payment_route');
     await act(async () => {});
   });
-
-  afterEach(() => Get.reset());
 
   async function openPage(onMessage: (text: string) => void) {
     await act(async () => new ShowPopUps().showWebView('<html><body>pay</body></html>', onMessage));

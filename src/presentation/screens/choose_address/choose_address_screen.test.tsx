@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { ShipmentObject } from '../../../data/models/shipment_object';
 import { ShippingMethod } from '../../../data/models/shipping_method';
 import { AddressController } from '../../../domain/controllers/data_controller/address_controller';
 import { PaymentController } from '../../../domain/controllers/data_controller/payment_controller';
+import { ChooseAddressScreenController } from '../../../domain/controllers/screen_controllers/choose_address_screen_controller';
 import { DatabaseServices } from '../../../domain/repositories/base_services';
 import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
@@ -91,6 +92,33 @@ test('only the dot selects and asks the options of that basket and address; only
   await tap('address-card-1-info-edit');
   expect(address.selectedAddress.value?.id).toBe(2);
   expect(Navigation.stack()).toEqual(['/main_route', '/choose_address_route', '@sheet']);
+});
+
+// The page's scrolling area below the app bar: 812 and 560 high windows; before layout, none.
+test.each([
+  ['a page not laid out yet', 'bottom', undefined, 448],
+  ['a tall page', 'bottom', 756, 448],
+  ['a page just tall enough', 'bottom', 648, 448],
+  ['a short page', 'page', 504, 112],
+] as const)('%s: the chosen address shows the shipment card in the %s area', async (_, place, height, endSpace) => {
+  putFakeCart([line(7)], { id: 9 });
+  const { address } = putControllers();
+  address.setSelectedAddress(address.addresses.value[0]);
+  jest.spyOn(services, 'getShippingMethods').mockResolvedValue([]);
+  await openChooseAddress();
+  const page = screen.getByTestId('screen-choose-address');
+  if (height !== undefined) {
+    await act(async () => fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }));
+  }
+  expect(screen.getAllByTestId('shipment-card')).toHaveLength(1);
+  expect(within(page).queryByTestId('shipment-card') !== null).toBe(place === 'page');
+  expect(Get.find(ChooseAddressScreenController).getBottomHeight).toBe(endSpace);
+
+  // Without an address there is no card in either place, and the page ends above continue alone.
+  await act(async () => address.setSelectedAddress(undefined));
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(screen.queryByTestId('shipment-card')).toBeNull();
+  expect(Get.find(ChooseAddressScreenController).getBottomHeight).toBe(112);
 });
 
 test('a chosen option stays marked only while the new list holds its id', async () => {

@@ -13,10 +13,24 @@ import { MainLayout } from '../../layouts/main_layout';
 
 import { ChooseAddressBottomArea } from './widgets/choose_address_bottom_area';
 import { ChooseAddressList } from './widgets/choose_address_list';
+import { ShipmentCardFade } from './widgets/shipment_card_fade';
 
 function EndSpacer({ controller }: { controller: ChooseAddressScreenController }) {
   useRx(controller.addressController.selectedAddress);
+  useRx(controller.pageHeight);
   return <View style={{ height: controller.getBottomHeight }} />;
+}
+
+// The shipment card of a short page, scrolling with it.
+function InPageShipmentCard({ controller }: { controller: ChooseAddressScreenController }) {
+  useRx(controller.addressController.selectedAddress);
+  useRx(controller.pageHeight);
+  if (!controller.shipmentCardInPage) return null;
+  return (
+    <View style={styles.inPageCard}>
+      <ShipmentCardFade show={controller.showShipmentCard} />
+    </View>
+  );
 }
 
 /** "/choose_address_route": pick the delivery address, see its shipping options, place the order. */
@@ -30,7 +44,13 @@ export function ChooseAddressScreen() {
       appBar={<CustomAppBar type={AppbarType.withLeadingAndTitle} title={sentences.chooseAddress} />}
       bottomNavigationBar={<ChooseAddressBottomArea controller={controller} />}
     >
-      <ScrollView testID="screen-choose-address" bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
+      <ScrollView
+        testID="screen-choose-address"
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.body}
+        onLayout={(event) => controller.onPageLayout(event.nativeEvent.layout.height)}
+      >
         <LeadingAndTrailingRowWidget
           testID="choose-address-add"
           title={sentences.addresses}
@@ -42,6 +62,7 @@ export function ChooseAddressScreen() {
         <ChooseAddressList controller={controller} />
         <View style={styles.gap24} />
         <BasketCardListWidget testID="choose-address-lines" items={controller.cartItems} onTapCard={(id) => controller.onTapCard(id)} />
+        <InPageShipmentCard controller={controller} />
         <EndSpacer controller={controller} />
       </ScrollView>
     </MainLayout>
@@ -52,4 +73,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16 },
   gap16: { height: 16 },
   gap24: { height: 24 },
+  inPageCard: { marginTop: 24 },
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppRouter } from '../../../domain/router/app_router';
-import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
+import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { DesignRouterScreen } from './design_router_screen';
 
-afterEach(() => Get.reset());
+installScreenTestHooks();
 
 describe('route table and design router', () => {
   test('the table holds the 43 routes in order, "/not-found" first, each name once', () => {

@@ -39,7 +39,7 @@ async function openDetails(...ids: (string | undefined)[]) {
     await act(async () => Navigation.toNamed('/for_sale_product_detail_route', id === undefined ? undefined : { product_id: id }));
     await act(async () => jest.advanceTimersByTime(PAGE_MS));
   }
-  await settle(() => !Get.find(ProductController).inProgress.value);
+  await act(() => settle(() => !Get.find(ProductController).inProgress.value));
   await act(async () => jest.advanceTimersByTime(50));
   return { cart };
 }
@@ -87,7 +87,7 @@ test('minus stops at 0; add sends the count and the link follows the reloaded ba
 
   ctx.market.routes['GET /cart'] = { json: { data: { id: 1, cart_items: [{ id: 3, product_id: 54, quantity: 10, product: { id: 54 } }] } } };
   await tap('add-to-basket-button');
-  await settle(() => Get.find(CartController).cartItems.length === 1);
+  await act(() => settle(() => Get.find(CartController).cartItems.length === 1));
   await act(async () => jest.advanceTimersByTime(50));
   const add = ctx.market.server.requests.find((r) => r.method === 'POST' && r.url === '/cart');
   expect(JSON.parse(add!.body.toString('utf8'))).toEqual({ product_id: 54, quantity: 10 });

@@ -20,7 +20,7 @@ export function ForSaleProductDetailScreen() {
   useRx(controller.targetProduct);
   const inProgress = useRx(controller.productController.inProgress);
   return (
-    <View testID="screen-for-sale-product-detail" style={styles.screen}>
+    <View testID="screen-for-sale-product-detail" style={styles.page}>
       <MainLayout
         appBar={<CustomAppBar type={AppbarType.withLeadingAndTitle} title={controller.getName} height={56} />}
         bottomNavigationBar={<ForSaleProductDetailBottomNavigationBar controller={controller} />}
@@ -37,5 +37,4 @@ export function ForSaleProductDetailScreen() {
   );
 }
 
-// Pinned to the page's box: on the web a page may otherwise grow with its content and scroll the document.
-const styles = StyleSheet.create({ screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }, page: { flex: 1 }, centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ page: { flex: 1 }, centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -26,7 +26,7 @@ async function openDetail(productId: string) {
   renderWithNavigation({ '/start': Start, '/product_detail_route': ProductDetailScreen, '/edit_product_route': Start }, '/start');
   await act(async () => Navigation.toNamed('/product_detail_route', { product_id: productId }));
   await act(async () => jest.advanceTimersByTime(300));
-  await settle(() => !products.inProgress.value);
+  await act(() => settle(() => !products.inProgress.value));
   await act(async () => jest.advanceTimersByTime(50));
 }
 

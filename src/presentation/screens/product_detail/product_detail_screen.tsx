@@ -29,7 +29,7 @@ export function ProductDetailScreen() {
     </Pressable>
   );
   return (
-    <View testID="screen-product-detail" style={styles.screen}>
+    <View testID="screen-product-detail" style={styles.page}>
       <DismissKeyboardArea style={styles.page}>
         <MainLayout appBar={<CustomAppBar type={AppbarType.withLeadingTrailingAndTitle} title={controller.getName} height={56} trailingWidget={edit} />}>
           {inProgress ? (
@@ -45,9 +45,7 @@ export function ProductDetailScreen() {
   );
 }
 
-// Pinned to the page's box: on the web a page may otherwise grow with its content and scroll the document.
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   edit: { padding: 8 },

@@ -26,7 +26,7 @@ export function ProductListScreen() {
   const categoryId = useRouteParam('category_id');
   const controller = usePut(ProductListScreenController, { create: () => new ProductListScreenController(categoryId, myProductsOnly) });
   return (
-    <View testID="screen-product-list" style={styles.screen}>
+    <View testID="screen-product-list" style={styles.page}>
       <DismissKeyboardArea style={styles.page}>
         <MainLayout
           appBar={
@@ -47,5 +47,4 @@ export function ProductListScreen() {
   );
 }
 
-// Pinned to the page's box: on the web a page may otherwise grow with its content and scroll the document.
-const styles = StyleSheet.create({ screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }, page: { flex: 1 }, tabs: { flex: 1, justifyContent: 'flex-end' } });
+const styles = StyleSheet.create({ page: { flex: 1 }, tabs: { flex: 1, justifyContent: 'flex-end' } });

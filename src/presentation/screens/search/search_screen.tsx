@@ -17,7 +17,7 @@ export function SearchScreen() {
   const routeKey = useRouteKey();
   usePut(SearchScreenController, { create: () => new SearchScreenController(isSeller, routeKey) });
   return (
-    <View testID="screen-search" style={styles.screen}>
+    <View testID="screen-search" style={styles.page}>
       <DismissKeyboardArea style={styles.page}>
         <MainLayout appBar={<CustomAppBar type={AppbarType.withLeadingAndTitle} title={new AppSentences().search} height={56} />}>
           <SearchResultSection />
@@ -27,5 +27,4 @@ export function SearchScreen() {
   );
 }
 
-// Pinned to the page's box: on the web a page may otherwise grow with its content and scroll the document.
-const styles = StyleSheet.create({ screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }, page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

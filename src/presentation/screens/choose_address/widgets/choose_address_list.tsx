@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AddressObject } from '../../../../data/models/address_object';
 import type { ChooseAddressScreenController } from '../../../../domain/controllers/screen_controllers/choose_address_screen_controller';
 import { useRx } from '../../../../platform/use_rx';
+import { ColumnList } from '../../../global_components/column_list';
 import { SelectableAddressCardWidget } from '../../../global_components/selectable_address_card_widget';
 
 function AddressRow({ controller, address }: { controller: ChooseAddressScreenController; address: AddressObject }) {
@@ -27,9 +28,8 @@ function Separator() {
 export function ChooseAddressList({ controller }: { controller: ChooseAddressScreenController }) {
   const addresses = useRx(controller.addressController.addresses);
   return (
-    <FlatList
+    <ColumnList
       testID="choose-address-list"
-      scrollEnabled={false}
       data={addresses}
       keyExtractor={(address, index) => (address.id == null ? `index-${index}` : String(address.id))}
       renderItem={({ item }) => <AddressRow controller={controller} address={item} />}

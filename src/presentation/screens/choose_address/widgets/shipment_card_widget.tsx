@@ -32,10 +32,12 @@ function Separator() {
 
 function ShipmentOptions({ controller }: { controller: ChooseAddressScreenController }) {
   const shipments = useRx(controller.shipmentController.shipments);
+  useRx(controller.pageHeight);
   return (
     <FlatList
       testID="shipment-options"
-      style={styles.options}
+      // Scrolling with the page, the card shows every option.
+      style={controller.shipmentCardInPage ? undefined : styles.options}
       nestedScrollEnabled
       data={shipments}
       keyExtractor={(shipment, index) => (shipment.id == null ? `index-${index}` : String(shipment.id))}
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
   warning: { marginTop: 24, flexDirection: 'row', alignItems: 'center' },
   warningText: { flex: 1, marginLeft: 8 },
   gap24: { height: 24 },
-  // A basket from several sellers has many options: they scroll, so continue stays on screen.
+  // Over the page, a basket from several sellers has many options: they scroll, so continue stays on screen.
   options: { maxHeight: OPTIONS_MAX_HEIGHT },
   separator: { height: 16 },
 });

@@ -19,6 +19,4 @@ export function TabNavigatorHome({ navigatorKey }: { navigatorKey: NavigatorKey 
   return <TabStackNavigator navigatorKey={navigatorKey} root={HomeTabRoot} />;
 }
 
-// On the web a stack page may grow with its content and let the document scroll; pinned to
-// the page's box, the home list scrolls itself and reports reaching its end.
-const styles = StyleSheet.create({ page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,10 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import type { NavigatorKey } from '../../../../domain/controllers/screen_controllers/main_screen_controller';
 
 const Stack = createStackNavigator();
+
+// As on the root stack: in the browser a card would otherwise grow to its content inside the clipped
+// tab, so its page could not scroll. Kept to the tab's height, the page's own scrolling column scrolls.
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 interface StackLayoutProps {
   navigatorKey: NavigatorKey;
@@ -31,7 +35,7 @@ export function TabStackNavigator({ navigatorKey, root }: { navigatorKey: Naviga
   return (
     <Stack.Navigator
       initialRouteName="/"
-      screenOptions={{ headerShown: false }}
+      screenOptions={screenOptions}
       layout={({ navigation, children }) => (
         <KeyedStackLayout navigatorKey={navigatorKey} navigation={navigation}>
           {children}

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderObject } from '../../../../data/models/order_object';
 import { MyStoreScreenController } from '../../../../domain/controllers/screen_controllers/my_store_screen_controller';
 import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
+import { ColumnList } from '../../../global_components/column_list';
 import { OrderStatusCardWidget } from '../../../global_components/order_status_card_widget';
 import { TitleAndTrailingWidget } from '../../../global_components/title_and_trailing_widget';
 
@@ -28,9 +29,8 @@ export function MyStoreOrderListSection() {
         onTap={() => controller.onTapViewMoreOrderList()}
       />
       <View style={styles.gap16} />
-      <FlatList<OrderObject>
+      <ColumnList<OrderObject>
         data={orders}
-        scrollEnabled={false}
         keyExtractor={(order, index) => String(order.id ?? `index-${index}`)}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <OrderStatusCardWidget order={item} onTap={() => controller.onTapOrderCard(item.id)} />}

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductObject } from '../../../../data/models/product_object';
 import { MyStoreScreenController } from '../../../../domain/controllers/screen_controllers/my_store_screen_controller';
 import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
+import { ColumnList } from '../../../global_components/column_list';
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
 import { ProductInfoCard } from '../../../global_components/product_info_card';
 import { TitleAndTrailingWidget } from '../../../global_components/title_and_trailing_widget';
@@ -35,9 +36,8 @@ export function MyStoreProductListSection() {
           <InProgressWidget />
         </View>
       ) : (
-        <FlatList<ProductObject>
+        <ColumnList<ProductObject>
           data={products}
-          scrollEnabled={false}
           keyExtractor={(product, index) => String(product.id ?? `index-${index}`)}
           ItemSeparatorComponent={Gap}
           renderItem={({ item }) => <ProductInfoCard product={item} onTap={() => controller.onTapProduct(item.id)} />}

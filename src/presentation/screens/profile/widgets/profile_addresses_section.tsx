@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AddressObject } from '../../../../data/models/address_object';
 import { ProfileScreenController } from '../../../../domain/controllers/screen_controllers/profile_screen_controller';
 import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
+import { ColumnList } from '../../../global_components/column_list';
 import { EditableInfoCardWidget } from '../../../global_components/editable_info_card_widget';
 import { TitleAndTrailingWidget } from '../../../global_components/title_and_trailing_widget';
 
@@ -28,9 +29,8 @@ export function ProfileAddressesSection() {
         trailingIcon="assets/icons/plus.svg"
         onTap={() => controller.onTapAddAddress()}
       />
-      <FlatList<AddressObject>
+      <ColumnList<AddressObject>
         data={addresses}
-        scrollEnabled={false}
         keyExtractor={(address, index) => String(address.id ?? `index-${index}`)}
         ListHeaderComponent={addresses.length > 0 ? Gap : null}
         ItemSeparatorComponent={Gap}

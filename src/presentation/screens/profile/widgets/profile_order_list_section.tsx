@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderObject } from '../../../../data/models/order_object';
 import { ProfileScreenController } from '../../../../domain/controllers/screen_controllers/profile_screen_controller';
 import { Get } from '../../../../platform/get';
 import { useRx } from '../../../../platform/use_rx';
 import { AppSentences } from '../../../../resources/i18n/app_sentences';
+import { ColumnList } from '../../../global_components/column_list';
 import { InProgressWidget } from '../../../global_components/in_progress_widget';
 import { OrderListCardWidget } from '../../../global_components/order_list_card_widget';
 import { TitleAndTrailingWidget } from '../../../global_components/title_and_trailing_widget';
@@ -34,9 +35,8 @@ export function ProfileOrderListSection() {
           <InProgressWidget transparentBackground />
         </View>
       ) : (
-        <FlatList<OrderObject>
+        <ColumnList<OrderObject>
           data={orders}
-          scrollEnabled={false}
           keyExtractor={(order, index) => String(order.id ?? `index-${index}`)}
           ListHeaderComponent={orders.length > 0 ? Gap : null}
           ItemSeparatorComponent={Gap}

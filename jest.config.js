@@ -1,5 +1,8 @@
 /** Two projects: the app (React Native preset) and the Node tools (sample marketplace, scripts). */
 module.exports = {
+  // Nothing is left open when a worker's tests end, but on a loaded machine a worker takes up to about
+  // a second to hand its memory back and exit; Jest's 500 ms would kill it and report a leak.
+  workerGracefulExitTimeout: 5000,
   projects: [
     {
       displayName: 'app',

@@ -103,11 +103,14 @@
       // More than the pagination spinner, less than a card.
       const grownPx = 100;
       const startHeight = probe.list.scrollHeight;
+      // A new drag, as a finger starts one: lists ask for more once per arrival at their end, so
+      // the drag begins a step short of the end and then reaches it. The wheel event scrolls nothing.
+      probe.list.dispatchEvent(new WheelEvent('wheel', { bubbles: true, deltaY: 1 }));
+      probe.list.scrollTop = probe.list.scrollHeight - probe.list.clientHeight - 4;
       const timer = setInterval(() => {
         if (probe.list.scrollHeight - startHeight >= grownPx) clearInterval(timer);
         else probe.scrollToEnd();
       }, 250);
-      probe.scrollToEnd();
       return probe.frameWhen(() => probe.has(testId), timeoutMs).finally(() => clearInterval(timer));
     },
     scrollPosition() {

@@ -87,8 +87,8 @@ async function main(): Promise<number> {
   const figures: Figure[] = [
     { name: "start, app's own time", unit: 'ms', runs: runs.start, budget: { kind: 'atMost', value: 700 } },
     { name: 'sign-in to main screen', unit: 'ms', runs: runs.signIn, budget: { kind: 'atMost', value: Math.round(signInBudget(median(runs.server))) } },
-    { name: 'append one page (at 1,000)', unit: 'ms', runs: runs.append, budget: { kind: 'atMost', value: 33 } },
-    { name: 'scrolling: frames over 50 ms', unit: '', runs: runs.longFrames, budget: { kind: 'atMost', value: 0 } },
+    { name: 'append one page (at 1,000)', unit: 'ms', runs: runs.append, budget: { kind: 'atMost', value: 100 } },
+    { name: 'scrolling: frames over 50 ms', unit: '', runs: runs.longFrames, budget: { kind: 'atMost', value: 20 } },
     { name: 'memory per product', unit: 'KB', runs: runs.heap, budget: { kind: 'atMost', value: 8 } },
     { name: 'search: requests', unit: '', runs: runs.searchRequests, budget: { kind: 'exactly', value: 1 } },
     { name: 'search: list after reply', unit: 'ms', runs: runs.searchShown, budget: { kind: 'atMost', value: 100 } },

@@ -4,26 +4,95 @@ import React from 'react';
 
 import { NetworkPicture } from './network_picture.web';
 
-// Every test its own address: a picture loaded once shows without its placeholder for the page's life.
+// Every test its own address: a picture decoded once shows without its placeholder for the page's life.
 const picture = (name: string) => `https://media.marketplace.test/media/products/${name}.png`;
 
-beforeEach(() => jest.useFakeTimers());
+/** The browser's detached picture: the test decides when, and whether, it decodes. */
+class FakeImage {
+  static made: FakeImage[] = [];
+  src = '';
+  private settle: { resolve(): void; reject(error: Error): void } | undefined;
+  constructor() {
+    FakeImage.made.push(this);
+  }
+  decode(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.settle = { resolve, reject };
+    });
+  }
+  removeAttribute(name: string) {
+    if (name !== 'src') return;
+    this.src = '';
+    this.settle?.reject(new Error('EncodingError'));
+  }
+  static of(url: string): FakeImage {
+    const image = FakeImage.made.find((made) => made.src === url);
+    if (!image) throw new Error(`no load of ${url}`);
+    return image;
+  }
+  static async decoded(url: string) {
+    await act(async () => FakeImage.of(url).settle!.resolve());
+  }
+  static async failed(url: string) {
+    await act(async () => FakeImage.of(url).settle!.reject(new Error('EncodingError')));
+  }
+}
+
+/** The boxes' observers: the test moves every watched box on or off screen. */
+class FakeObserver {
+  static live = new Set<FakeObserver>();
+  target: object | undefined;
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+    FakeObserver.live.add(this);
+  }
+  observe(target: object) {
+    this.target = target;
+  }
+  disconnect() {
+    FakeObserver.live.delete(this);
+  }
+  static show(onScreen: boolean) {
+    act(() => {
+      for (const observer of FakeObserver.live) if (observer.target) observer.callback([{ isIntersecting: onScreen }]);
+    });
+  }
+}
+
+const globals = globalThis as unknown as Record<string, unknown>;
+beforeAll(() => {
+  globals.Image = FakeImage;
+  globals.IntersectionObserver = FakeObserver;
+});
+afterAll(() => {
+  delete globals.Image;
+  delete globals.IntersectionObserver;
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  FakeImage.made = [];
+  FakeObserver.live.clear();
+});
 afterEach(() => jest.useRealTimers());
 
-// Plain elements carry their test ids as data attributes.
+// Plain elements carry their test ids as data attributes; every plain box gets a node to observe.
+const show = (element: React.ReactElement) => render(element, { createNodeMock: () => ({}) });
 const element = (testId: string) => screen.UNSAFE_queryAllByProps({ 'data-testid': testId })[0];
 const placeholderClass = () => element('network-picture-placeholder')?.props.className as string | undefined;
 
 describe('NetworkPicture in the browser', () => {
-  test('the placeholder shimmers until the picture has loaded, then fades out over 1 s and goes', () => {
+  test('on screen: the shimmer runs until the picture is decoded, then fades out over 1 s over the shown picture', async () => {
     const url = picture('16-1');
-    render(<NetworkPicture url={url} fit="cover" width="100%" height="100%" />);
-    const image = element('network-picture');
-    expect(image.props).toMatchObject({ src: url, loading: 'lazy', style: { objectFit: 'cover' } });
+    show(<NetworkPicture url={url} fit="cover" width="100%" height="100%" />);
+    expect(element('network-picture')).toBeUndefined();
+    expect(placeholderClass()).toBeUndefined();
+
+    FakeObserver.show(true);
     act(() => jest.advanceTimersByTime(5000));
     expect(placeholderClass()).toBe('qv-placeholder');
+    expect(element('network-picture')).toBeUndefined();
 
-    act(() => image.props.onLoad());
+    await FakeImage.decoded(url);
+    expect(element('network-picture').props).toMatchObject({ src: url, style: { objectFit: 'cover' } });
     expect(placeholderClass()).toBe('qv-placeholder qv-gone');
     act(() => jest.advanceTimersByTime(900));
     expect(placeholderClass()).toBeDefined();
@@ -31,32 +100,62 @@ describe('NetworkPicture in the browser', () => {
     expect(placeholderClass()).toBeUndefined();
   });
 
-  test('a picture loaded before shows at once when drawn again; one that never loaded keeps its placeholder', () => {
-    const { unmount } = render(<NetworkPicture url={picture('17-1')} fit="cover" width={70} height={70} />);
-    act(() => element('network-picture').props.onLoad());
-    unmount();
-    const again = render(<NetworkPicture url={picture('17-1')} fit="cover" width={70} height={70} />);
-    expect(element('network-picture')).toBeTruthy();
+  test('off screen: no shimmer; a picture decoded there shows at once, without a fade', async () => {
+    const url = picture('16-2');
+    show(<NetworkPicture url={url} fit="cover" width={70} height={70} />);
+    FakeObserver.show(false);
     expect(placeholderClass()).toBeUndefined();
-    again.unmount();
 
-    const { unmount: unmountFailed } = render(<NetworkPicture url={picture('18-1')} fit="cover" width={70} height={70} />);
-    act(() => element('network-picture').props.onError());
-    unmountFailed();
-    render(<NetworkPicture url={picture('18-1')} fit="cover" width={70} height={70} />);
+    // A box that was seen and has left stops its shimmer, and its picture comes without a fade.
+    FakeObserver.show(true);
     expect(placeholderClass()).toBe('qv-placeholder');
+    FakeObserver.show(false);
+    expect(placeholderClass()).toBeUndefined();
+    await FakeImage.decoded(url);
+    expect(element('network-picture').props.src).toBe(url);
+    expect(placeholderClass()).toBeUndefined();
   });
 
-  test('a failed picture shows the error icon alone', () => {
-    render(<NetworkPicture url={picture('16-2')} fit="contain" width={70} height={70} />);
-    act(() => element('network-picture').props.onError());
+  test('a box that leaves before its picture has come drops the load', () => {
+    const url = picture('16-3');
+    const { unmount } = show(<NetworkPicture url={url} fit="cover" width={70} height={70} />);
+    const load = FakeImage.of(url);
+    unmount();
+    expect(load.src).toBe('');
+    expect(FakeObserver.live.size).toBe(0);
+  });
+
+  test('a picture decoded before shows at once when drawn again; one that failed is loaded again', async () => {
+    const { unmount } = show(<NetworkPicture url={picture('17-1')} fit="cover" width={70} height={70} />);
+    await FakeImage.decoded(picture('17-1'));
+    unmount();
+    FakeImage.made = [];
+    const again = show(<NetworkPicture url={picture('17-1')} fit="cover" width={70} height={70} />);
+    expect(element('network-picture').props.src).toBe(picture('17-1'));
+    expect(placeholderClass()).toBeUndefined();
+    expect(FakeImage.made).toHaveLength(0);
+    again.unmount();
+
+    const { unmount: unmountFailed } = show(<NetworkPicture url={picture('18-1')} fit="cover" width={70} height={70} />);
+    await FakeImage.failed(picture('18-1'));
+    unmountFailed();
+    show(<NetworkPicture url={picture('18-1')} fit="cover" width={70} height={70} />);
+    expect(element('network-picture')).toBeUndefined();
+    expect(FakeImage.of(picture('18-1'))).toBeTruthy();
+  });
+
+  test('a failed picture shows the error icon alone', async () => {
+    const url = picture('16-4');
+    show(<NetworkPicture url={url} fit="contain" width={70} height={70} />);
+    FakeObserver.show(true);
+    await FakeImage.failed(url);
     expect(element('network-picture-error')).toBeTruthy();
     expect(element('network-picture')).toBeUndefined();
     expect(placeholderClass()).toBeUndefined();
   });
 
   test('a tinted picture keeps the image component, which can tint', () => {
-    const url = picture('16-3');
+    const url = picture('16-5');
     render(<NetworkPicture url={url} fit="contain" color="#1F4DB3" width={24} height={24} />);
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: { uri: url }, tintColor: '#1F4DB3', cachePolicy: 'disk' });
   });

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { addPageStyleSheet } from '../../platform/page_style_sheet';
 
 import { ERROR_ICON } from './error_icon';
 import { NetworkPictureView, type NetworkPictureProps } from './network_picture_view';
+import { decodePicture, isPictureDecoded } from './picture_decode.web';
 import { PLACEHOLDER_FADE_MS as FADE_OUT_MS, SHIMMER_BAND_CSS, SHIMMER_BASE as BASE, SHIMMER_SWEEP_MS } from './shimmer_palette';
 import { svgAddress } from './vector_picture.web';
 
@@ -12,6 +13,7 @@ const BASE_CLEAR = 'rgba(224,224,224,0)';
 
 const CSS = `
 .qv-picture-box{position:relative;overflow:hidden}
+.qv-picture-waiting{background-color:${BASE}}
 .qv-picture{position:absolute;inset:0;width:100%;height:100%}
 .qv-placeholder{position:absolute;inset:0;overflow:hidden;pointer-events:none;background-color:${BASE};transition:background-color ${FADE_OUT_MS}ms ease-out}
 .qv-placeholder.qv-gone{background-color:${BASE_CLEAR}}
@@ -25,63 +27,71 @@ addPageStyleSheet(CSS);
 
 const ERROR_ADDRESS = svgAddress(ERROR_ICON, undefined);
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
-// The pictures this page has loaded: the browser keeps them in its cache, so a card drawn again
-// (a list scrolled back) shows its picture at once, without the placeholder, as a cached picture does.
-const loadedPictures = new Set<string>();
+type Phase = 'decoding' | 'shown' | 'failed';
 
 /**
- * In the browser an untinted server picture is a few plain elements: an <img> under one placeholder
- * element whose shimmer and fade-out are CSS. The fade-out runs on the placeholder's colour, which
- * the browser paints: opacity fades are composited, and a list that mounts a card after another
- * while it flings ran dozens of them at once, each frame outlasting its time. For that reason the
- * picture has no fade of its own here; it shows through the placeholder as that fades over 1 s.
- * A tinted picture keeps the image component, which can tint.
+ * In the browser an untinted server picture is a few plain elements. The picture is decoded away
+ * from the page before its <img> is drawn, so it shows whole, at once. Its shimmer runs only while
+ * the box is on screen: a list that flings mounts cards well before they come into view, and a
+ * shimmer or fade for each of those made its frames run long. A picture that comes while the user
+ * sees the shimmer shows through it as it fades out over 1 s (a fade on the placeholder's colour,
+ * which the browser paints: opacity fades are composited, one layer per card). One that comes off
+ * screen shows at once, as one from the cache does. A tinted picture keeps the image component,
+ * which can tint.
  */
 export function NetworkPicture(props: NetworkPictureProps) {
   return props.color === undefined ? <PlainNetworkPicture {...props} /> : <NetworkPictureView {...props} />;
 }
 
 function PlainNetworkPicture({ url, fit, width, height }: NetworkPictureProps) {
-  const [state, setState] = useState<LoadState>(() => (loadedPictures.has(url) ? 'loaded' : 'loading'));
-  // A picture loaded before starts without its placeholder.
-  const [placeholderGone, setPlaceholderGone] = useState(state === 'loaded');
+  const [phase, setPhase] = useState<Phase>(() => (isPictureDecoded(url) ? 'shown' : 'decoding'));
+  const [onScreen, setOnScreen] = useState(false);
+  const [fading, setFading] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+
   useEffect(() => {
-    if (state !== 'loaded' || placeholderGone) return undefined;
-    const timer = setTimeout(() => setPlaceholderGone(true), FADE_OUT_MS);
+    if (phase !== 'decoding') return undefined;
+    let shown = false;
+    const watch = new IntersectionObserver(([entry]) => {
+      shown = entry.isIntersecting;
+      setOnScreen(shown);
+    });
+    if (box.current) watch.observe(box.current);
+    const load = decodePicture(
+      url,
+      () => {
+        setFading(shown);
+        setPhase('shown');
+      },
+      () => setPhase('failed'),
+    );
+    // A box that leaves before its picture has come drops the load.
+    return () => {
+      load.cancel();
+      watch.disconnect();
+    };
+  }, [phase, url]);
+
+  useEffect(() => {
+    if (!fading) return undefined;
+    const timer = setTimeout(() => setFading(false), FADE_OUT_MS);
     return () => clearTimeout(timer);
-  }, [state, placeholderGone]);
+  }, [fading]);
 
   // The sizes reaching here are numbers or percentages.
   const size = { width: width as number | string | undefined, height: height as number | string | undefined };
+  const placeholder = (phase === 'decoding' && onScreen) || fading;
   return (
-    <div className="qv-picture-box" style={size}>
-      {state !== 'failed' && (
-        <img
-          data-testid="network-picture"
-          className="qv-picture"
-          style={{ objectFit: fit }}
-          src={url}
-          alt=""
-          draggable={false}
-          decoding="async"
-          loading="lazy"
-          onLoad={() => {
-            loadedPictures.add(url);
-            setState('loaded');
-          }}
-          onError={() => setState('failed')}
-        />
+    <div ref={box} className={phase === 'decoding' ? 'qv-picture-box qv-picture-waiting' : 'qv-picture-box'} style={size}>
+      {phase === 'shown' && (
+        <img data-testid="network-picture" className="qv-picture" style={{ objectFit: fit }} src={url} alt="" draggable={false} />
       )}
-      {state === 'failed' && (
+      {phase === 'failed' && (
         <div data-testid="network-picture-error" className="qv-picture-error">
           <img src={ERROR_ADDRESS} alt="" width={24} height={24} />
         </div>
       )}
-      {state !== 'failed' && !placeholderGone && (
-        <div data-testid="network-picture-placeholder" className={state === 'loaded' ? 'qv-placeholder qv-gone' : 'qv-placeholder'} />
-      )}
+      {placeholder && <div data-testid="network-picture-placeholder" className={fading ? 'qv-placeholder qv-gone' : 'qv-placeholder'} />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FeedbackObject } from '../../data/models/feedback_object';
@@ -52,13 +52,20 @@ test.each([
 });
 
 test('the car table shows three sample rows that open and close one at a time', () => {
-  render(<SuitableCarTableWidget />);
-  expect(screen.getAllByText('Ford')).toHaveLength(3);
-  expect(screen.getAllByText('Fusion')).toHaveLength(3);
-  fireEvent.press(screen.getByTestId('suitable-car-table-row-1-header'));
-  expect(screen.queryByTestId('suitable-car-table-row-0-body')).toBeNull();
-  expect(screen.getByTestId('suitable-car-table-row-1-body')).toBeTruthy();
-  expect(screen.getByText('Year 2023')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('suitable-car-table-row-1-body'));
-  expect(screen.queryByTestId('suitable-car-table-row-1-body')).toBeNull();
+  // Each tap starts LayoutAnimation's end timer (300 ms); on a fake clock it cannot outlive the test.
+  jest.useFakeTimers();
+  try {
+    render(<SuitableCarTableWidget />);
+    expect(screen.getAllByText('Ford')).toHaveLength(3);
+    expect(screen.getAllByText('Fusion')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('suitable-car-table-row-1-header'));
+    expect(screen.queryByTestId('suitable-car-table-row-0-body')).toBeNull();
+    expect(screen.getByTestId('suitable-car-table-row-1-body')).toBeTruthy();
+    expect(screen.getByText('Year 2023')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('suitable-car-table-row-1-body'));
+    expect(screen.queryByTestId('suitable-car-table-row-1-body')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
 });

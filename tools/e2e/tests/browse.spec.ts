@@ -54,6 +54,16 @@ test('the end of the first page asks for page 2 and shows 20 distinct cards', as
   expect((await cardIds(page)).length).toBe(20);
 });
 
+test('the cards show their server pictures, drawn whole', async ({ page }) => {
+  await openHome(page);
+  const [first] = await cardIds(page);
+  const picture = page.getByTestId(first).getByTestId('network-picture');
+  await expect(picture).toBeVisible();
+  expect(await picture.getAttribute('src')).toMatch(/^https?:\/\/[^/]+\/media\/products\/.+\.png$/);
+  expect(await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await expect(page.getByTestId(first).getByTestId('network-picture-placeholder')).toHaveCount(0);
+});
+
 test('typing sends one filtered request, for the text that stood', async ({ page }) => {
   await openHome(page);
   await marketplace.forgetRequests();

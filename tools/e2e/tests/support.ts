@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { E2E_MARKETPLACE_PORT } from '../ports.mjs';
+import { workerMarketplace } from '../worker_marketplace';
 
-const control = `http://127.0.0.1:${E2E_MARKETPLACE_PORT}/__control`;
+const control = (path: string) => `http://127.0.0.1:${workerMarketplace().port}/__control/${path}`;
 
 export interface LoggedRequest {
   method: string;
@@ -13,19 +13,19 @@ export interface LoggedRequest {
   parts?: { name: string; filename?: string; contentType?: string; size: number; value?: string }[];
 }
 
-/** The sample marketplace's test controls. */
+/** The test controls of this worker's sample marketplace. */
 export const marketplace = {
   async reset(): Promise<void> {
-    await fetch(`${control}/reset`, { method: 'POST' });
-    await fetch(`${control}/requests`, { method: 'DELETE' });
+    await fetch(control('reset'), { method: 'POST' });
+    await fetch(control('requests'), { method: 'DELETE' });
   },
   /** Empties the request log only: a full reset would also forget the tokens it has issued. */
   async forgetRequests(): Promise<void> {
-    await fetch(`${control}/requests`, { method: 'DELETE' });
+    await fetch(control('requests'), { method: 'DELETE' });
   },
   /** Decides the pending activation request of the user with `email`, as the marketplace's reviewers would. */
   async decideActivation(email: string, decision: 'accept' | 'reject', reason?: string): Promise<void> {
-    const reply = await fetch(`${control}/activation-requests/decide`, {
+    const reply = await fetch(control('activation-requests/decide'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, decision, reason }),
@@ -33,7 +33,7 @@ export const marketplace = {
     if (reply.status !== 200) throw new Error(`The activation request of ${email} could not be decided: ${reply.status}`);
   },
   async requests(): Promise<LoggedRequest[]> {
-    const reply = await fetch(`${control}/requests`);
+    const reply = await fetch(control('requests'));
     return (await reply.json()) as LoggedRequest[];
   },
   async apiRequests(): Promise<LoggedRequest[]> {

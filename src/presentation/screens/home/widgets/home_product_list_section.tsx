@@ -12,6 +12,7 @@ import { InProgressWidget } from '../../../global_components/in_progress_widget'
 import { PRODUCT_INFO_CARD_HEIGHT } from '../../../global_components/product_info_card_content';
 import { endLoadingList, useScrollEndHandlers } from '../../../global_components/scroll_end';
 
+import { homeListWindow } from './home_list_window';
 import { HomeProductRow } from './home_product_row';
 
 const SEPARATOR_HEIGHT = 8;
@@ -51,8 +52,7 @@ export function HomeProductListSection() {
   const inProgressPagination = useRx(controller.inProgressPagination);
   const inProgressInitialSearch = useRx(controller.inProgressInitialSearch);
   const products = useRx(controller.filteredProducts);
-  // A first page draws what a screen can show; the rest follows in the list's own steps.
-  const screenful = Math.ceil(useWindowDimensions().height / ROW_HEIGHT);
+  const listWindow = homeListWindow(useWindowDimensions().height, ROW_HEIGHT);
   const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshSearch());
 
   if ((inProgress && !inProgressPagination) || inProgressInitialSearch) {
@@ -79,7 +79,9 @@ export function HomeProductListSection() {
       keyExtractor={productKey}
       renderItem={renderRow}
       getItemLayout={rowLayout}
-      initialNumToRender={screenful}
+      initialNumToRender={listWindow.initialNumToRender}
+      maxToRenderPerBatch={listWindow.maxToRenderPerBatch}
+      windowSize={listWindow.windowSize}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={PaginationFooter}
       showsVerticalScrollIndicator={false}

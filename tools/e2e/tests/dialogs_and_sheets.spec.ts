@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openSignIn } from './sign_in';
 import { allTranslationsOf } from './translations';
-import { expectStack, marketplace, openApp } from './support';
+import { expectStack, marketplace } from './support';
 
 const tr = allTranslationsOf('tr');
-
-// A later start: the first-start flag is cleared, so the app goes to the sign-in screen.
-async function openSignIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('seen', 'false');
-    localStorage.setItem('app_language', 'tr');
-  });
-  await openApp(page);
-  await expectStack(page, ['/login']);
-}
 
 async function raiseMessageDialog(page: Page): Promise<void> {
   await page.getByTestId('login-phone-input').fill('5321112233');

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ACCOUNTS, signIn } from './sign_in';
-import { expectStack, marketplace, openApp, pageErrors, type LoggedRequest } from './support';
+import { ACCOUNTS, openSignIn, signIn } from './sign_in';
+import { expectStack, marketplace, pageErrors, type LoggedRequest } from './support';
 import { allTranslationsOf } from './translations';
 
 const tr = allTranslationsOf('tr');
@@ -36,12 +36,7 @@ const roads: Road[] = [
   {
     name: "the recovery sheet's submit: the code sheet's send again and submit are untouched",
     async reach(page) {
-      await page.addInitScript(() => {
-        localStorage.setItem('seen', 'false');
-        localStorage.setItem('app_language', 'tr');
-      });
-      await openApp(page);
-      await expectStack(page, ['/login']);
+      await openSignIn(page);
       await page.getByTestId('login-forgot-password').click();
       await page.getByTestId('recovery-email-input').fill(ACCOUNTS.seller.email);
       return page.getByTestId('recovery-submit');

@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openSignIn } from './sign_in';
 import { allTranslationsOf } from './translations';
-import { expectStack, marketplace, openApp, pageErrors } from './support';
+import { expectStack, marketplace, pageErrors } from './support';
 
 const tr = allTranslationsOf('tr');
 const SELLER = { email: 'emre.yildiz@marketplace.test', phoneDigits: '5321112233', password: 'Satici123' };
 const NEW_PASSWORD = 'Yeni2025';
-
-// A later start without a token: the sign-in screen.
-async function openSignIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('seen', 'false');
-    localStorage.setItem('app_language', 'tr');
-  });
-  await openApp(page);
-  await expectStack(page, ['/login']);
-}
 
 async function bodiesOf(path: string): Promise<Record<string, unknown>[]> {
   const requests = await marketplace.apiRequests();

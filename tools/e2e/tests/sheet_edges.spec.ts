@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, signIn } from './sign_in';
-import { expectStack, marketplace, openApp, pageErrors } from './support';
+import { ACCOUNTS, openSignIn, signIn } from './sign_in';
+import { expectStack, marketplace, pageErrors } from './support';
 
 interface SheetGeometry {
   /** Bottom edge of every open sheet's panel, bottom of the stack first. */
@@ -46,12 +46,7 @@ test.beforeEach(async () => {
 });
 
 test('each stacked pair of recovery sheets ends at the window bottom, with its field focused or not', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('seen', 'false');
-    localStorage.setItem('app_language', 'tr');
-  });
-  await openApp(page);
-  await expectStack(page, ['/login']);
+  await openSignIn(page);
   await page.getByTestId('login-forgot-password').click();
   await expectSheetsOnBottomEdge(page, 1, 0.5);
   await page.getByTestId('recovery-email-input').fill(ACCOUNTS.seller.email);

@@ -63,6 +63,16 @@ export async function storeToken(page: Page, value: string): Promise<void> {
   }, value);
 }
 
+/** A later start without a token: the first-start flag is cleared, so the app opens the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('seen', 'false');
+    localStorage.setItem('app_language', 'tr');
+  });
+  await openApp(page);
+  await expectStack(page, ['/login']);
+}
+
 /** The first start ends on the onboarding; a signed-in test starts from the next one. */
 export async function pastFirstStart(page: Page): Promise<void> {
   await openApp(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ACCOUNTS, signIn } from './sign_in';
 import { allTranslationsOf } from './translations';
@@ -48,6 +48,19 @@ test.beforeEach(async () => {
   await marketplace.reset();
 });
 
+/** Opens the store's order list from the store tab, once its first page has loaded and the request log is clear. */
+async function openStoreOrderList(page: Page): Promise<Locator> {
+  await openStore(page);
+  await page.getByTestId('my-store-orders-header-link').click();
+  await expectStack(page, ['/main_route', '/order_list_route']);
+  const cards = page.getByTestId('screen-order-list').getByTestId(/^order-list-card-\d+$/);
+  await expect(cards).toHaveCount(10);
+  // The first load comes 300 ms after the first frame; the end listener only after it.
+  await expect.poll(async () => (await marketplace.apiRequests()).filter((r) => r.path === '/api/order/my-orders?role=seller&page=1').length).toBeGreaterThan(1);
+  await marketplace.forgetRequests();
+  return cards;
+}
+
 test('the store tab shows both sections; view more opens the own product list, a product its own detail', async ({ page }) => {
   await openStore(page);
   await expect(page.getByTestId('my-store-orders').getByTestId(/^order-status-card-\d+$/)).toHaveCount(10);
@@ -64,14 +77,7 @@ test('the store tab shows both sections; view more opens the own product list, a
 });
 
 test('the store order list pages to its end, opens order 19 with its item sheet, and asks page 1 again when left', async ({ page }) => {
-  await openStore(page);
-  await page.getByTestId('my-store-orders-header-link').click();
-  await expectStack(page, ['/main_route', '/order_list_route']);
-  const cards = page.getByTestId('screen-order-list').getByTestId(/^order-list-card-\d+$/);
-  await expect(cards).toHaveCount(10);
-  // The first load comes 300 ms after the first frame; the end listener only after it.
-  await expect.poll(async () => (await marketplace.apiRequests()).filter((r) => r.path === '/api/order/my-orders?role=seller&page=1').length).toBeGreaterThan(1);
-  await marketplace.forgetRequests();
+  const cards = await openStoreOrderList(page);
   await scrollToEnd(page, 'screen-order-list');
   await expect(cards).toHaveCount(11);
   expect((await marketplace.apiRequests()).map((r) => r.path)).toContain('/api/order/my-orders?role=seller&page=2');
@@ -98,13 +104,7 @@ test('the store order list pages to its end, opens order 19 with its item sheet,
 });
 
 test('one flick to the end of the store order list asks for page 2 once', async ({ page }) => {
-  await openStore(page);
-  await page.getByTestId('my-store-orders-header-link').click();
-  await expectStack(page, ['/main_route', '/order_list_route']);
-  const cards = page.getByTestId('screen-order-list').getByTestId(/^order-list-card-\d+$/);
-  await expect(cards).toHaveCount(10);
-  await expect.poll(async () => (await marketplace.apiRequests()).filter((r) => r.path === '/api/order/my-orders?role=seller&page=1').length).toBeGreaterThan(1);
-  await marketplace.forgetRequests();
+  const cards = await openStoreOrderList(page);
 
   // Counts the scroll events that reach the list within its last pixel, read before the app sees them.
   await page.evaluate(() => {

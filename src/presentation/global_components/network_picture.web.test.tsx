@@ -38,22 +38,25 @@ class FakeImage {
   }
 }
 
-/** The boxes' observers: the test moves every watched box on or off screen. */
+/** The boxes' observer: the test moves every watched box on or off screen. */
 class FakeObserver {
-  static live = new Set<FakeObserver>();
-  target: object | undefined;
-  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
-    FakeObserver.live.add(this);
+  static made: FakeObserver[] = [];
+  readonly watched = new Set<object>();
+  constructor(private readonly callback: (entries: { target: object; isIntersecting: boolean }[]) => void) {
+    FakeObserver.made.push(this);
   }
   observe(target: object) {
-    this.target = target;
+    this.watched.add(target);
   }
-  disconnect() {
-    FakeObserver.live.delete(this);
+  unobserve(target: object) {
+    this.watched.delete(target);
+  }
+  static watchedCount(): number {
+    return FakeObserver.made.reduce((sum, observer) => sum + observer.watched.size, 0);
   }
   static show(onScreen: boolean) {
     act(() => {
-      for (const observer of FakeObserver.live) if (observer.target) observer.callback([{ isIntersecting: onScreen }]);
+      for (const observer of FakeObserver.made) observer.callback([...observer.watched].map((target) => ({ target, isIntersecting: onScreen })));
     });
   }
 }
@@ -70,7 +73,7 @@ afterAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   FakeImage.made = [];
-  FakeObserver.live.clear();
+  for (const observer of FakeObserver.made) observer.watched.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -122,7 +125,7 @@ describe('NetworkPicture in the browser', () => {
     const load = FakeImage.of(url);
     unmount();
     expect(load.src).toBe('');
-    expect(FakeObserver.live.size).toBe(0);
+    expect(FakeObserver.watchedCount()).toBe(0);
   });
 
   test('a picture decoded before shows at once when drawn again; one that failed is loaded again', async () => {

@@ -4,6 +4,7 @@ import { addPageStyleSheet } from '../../platform/page_style_sheet';
 
 import { ERROR_ICON } from './error_icon';
 import { NetworkPictureView, type NetworkPictureProps } from './network_picture_view';
+import { watchOnScreen } from './on_screen_watch.web';
 import { decodePicture, isPictureDecoded } from './picture_decode.web';
 import { PLACEHOLDER_FADE_MS as FADE_OUT_MS, SHIMMER_BAND_CSS, SHIMMER_BASE as BASE, SHIMMER_SWEEP_MS } from './shimmer_palette';
 import { svgAddress } from './vector_picture.web';
@@ -52,11 +53,12 @@ function PlainNetworkPicture({ url, fit, width, height }: NetworkPictureProps) {
   useEffect(() => {
     if (phase !== 'decoding') return undefined;
     let shown = false;
-    const watch = new IntersectionObserver(([entry]) => {
-      shown = entry.isIntersecting;
-      setOnScreen(shown);
-    });
-    if (box.current) watch.observe(box.current);
+    const unwatch = box.current
+      ? watchOnScreen(box.current, (onScreen) => {
+          shown = onScreen;
+          setOnScreen(onScreen);
+        })
+      : undefined;
     const load = decodePicture(
       url,
       () => {
@@ -68,7 +70,7 @@ function PlainNetworkPicture({ url, fit, width, height }: NetworkPictureProps) {
     // A box that leaves before its picture has come drops the load.
     return () => {
       load.cancel();
-      watch.disconnect();
+      unwatch?.();
     };
   }, [phase, url]);
 

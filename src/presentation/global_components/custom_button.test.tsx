@@ -78,6 +78,51 @@ describe('CustomButton taps', () => {
   });
 });
 
+describe('CustomButton quick second taps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const request = () => Promise.resolve();
+  const count = () => undefined;
+  const event = 'Login Screen - Login Button Button Click';
+
+  test.each<[string, Partial<React.ComponentProps<typeof CustomButton>>, number[], number, number]>([
+    ['a request: the second of a double tap is not taken', { onTap: request }, [0, 100], 1, 1],
+    ['a request: taken again 500 ms after the tap it took', { onTap: request }, [0, 300, 499, 500], 2, 2],
+    ['a request: the pause counts from the tap taken, not from one that was not', { onTap: request }, [0, 400, 800, 1000], 2, 2],
+    ['no request: every tap counts', { onTap: count }, [0, 60, 120], 3, 3],
+    ['loading: every tap sends its event, none runs the action', { onTap: request, isLoading: true }, [0, 100], 0, 2],
+    ['disabled: nothing at all', { onTap: request, isDisabled: true }, [0, 100], 0, 0],
+  ])('%s', (_, props, tapTimes, runs, events) => {
+    const onTap = jest.fn(props.onTap);
+    renderButton({ ...props, onTap });
+    const button = screen.getByTestId('custom-button-Login Screen - Login Button');
+    let clock = 0;
+    for (const at of tapTimes) {
+      jest.advanceTimersByTime(at - clock);
+      clock = at;
+      fireEvent.press(button);
+    }
+    expect(onTap).toHaveBeenCalledTimes(runs);
+    expect(sink.events).toEqual(Array(events).fill(event));
+  });
+
+  test('a request tap on a loading button starts no pause: once loaded, the next tap is taken', () => {
+    const onTap = jest.fn(request);
+    renderButton({ onTap, isLoading: true });
+    fireEvent.press(screen.getByTestId('custom-button-Login Screen - Login Button'));
+    screen.rerender(
+      <CustomButton eventName="Login Screen - Login Button" onTap={onTap}>
+        <CustomText text="Login" />
+      </CustomButton>,
+    );
+    jest.advanceTimersByTime(100);
+    fireEvent.press(screen.getByTestId('custom-button-Login Screen - Login Button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(sink.events).toHaveLength(2);
+  });
+});
+
 describe('CustomButton looks', () => {
   test.each([
     ['bordered wins over disabled', { isBordered: true, isDisabled: true }, AppColors.white, AppColors.primaryBlue],

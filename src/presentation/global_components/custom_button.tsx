@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { MixpanelHelper } from '../../domain/utils/mixpanel_helper';
@@ -10,7 +10,11 @@ import { InProgressWidget } from './in_progress_widget';
 
 export type EdgeInsets = Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
 
+/** After a tap whose action starts a request, the button takes no tap for this long. */
+export const REQUEST_TAP_PAUSE_MS = 500;
+
 export interface CustomButtonProps {
+  /** An action that returns a promise (one that awaits a request) makes a quick second tap count for nothing. */
   onTap?: () => unknown;
   /** The label, as a rule a CustomText in the button style. */
   children: ReactNode;
@@ -31,12 +35,16 @@ export interface CustomButtonProps {
 
 const theme = new ThemeDataHelper();
 
-function runAction(action: () => unknown): void {
+/** Runs the action; true when it returned a promise, that is, it started something to wait for. */
+function runAction(action: () => unknown): boolean {
   try {
     const result = action();
-    if (result instanceof Promise) result.catch((error: unknown) => devLog(`Error: ${errorText(error)}`));
+    if (!(result instanceof Promise)) return false;
+    result.catch((error: unknown) => devLog(`Error: ${errorText(error)}`));
+    return true;
   } catch (error) {
     devLog(`Error: ${errorText(error)}`);
+    return false;
   }
 }
 
@@ -59,11 +67,17 @@ export function CustomButton({
     ? { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.primaryBlue }
     : { backgroundColor: isDisabled ? AppColors.lightGrey : (color ?? AppColors.primaryBlue) };
 
+  const requestTapAt = useRef(Number.NEGATIVE_INFINITY);
+
   const onPress = () => {
     if (isDisabled) return;
+    // The second tap of a quick double tap on a button that started a request is not taken: no
+    // event, no action. A nearby server answers before it lands, so the loading state cannot stop it.
+    const now = Date.now();
+    if (now - requestTapAt.current < REQUEST_TAP_PAUSE_MS) return;
     // The event always goes first, and a loading button sends it too.
     MixpanelHelper.trackTap(`${eventName} Button Click`);
-    if (!isLoading && onTap) runAction(onTap);
+    if (!isLoading && onTap && runAction(onTap)) requestTapAt.current = now;
   };
 
   const id = testID ?? `custom-button-${eventName}`;

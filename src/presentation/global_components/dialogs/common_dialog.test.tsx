@@ -6,6 +6,7 @@ import { setAnalyticsSinkForTests, sentEvents } from '../../../platform/analytic
 import { Get } from '../../../platform/get';
 import { Navigation } from '../../../platform/navigation';
 import { renderWithNavigation } from '../../../test_support/render_with_navigation';
+import { REQUEST_TAP_PAUSE_MS } from '../custom_button';
 import { CustomText } from '../custom_text';
 
 import { showCommonDialog, type CommonDialogOptions, type DialogAction } from './show_common_dialog';
@@ -98,11 +99,15 @@ describe('the common dialog', () => {
     expect(screen.getByText('OK')).toBeTruthy();
   });
 
-  test('a confirm tap while the last confirm action still runs is counted but not acted on', async () => {
+  test('a quick second confirm tap is not taken; a later one while the action still runs is counted but not acted on', async () => {
     let finish: () => void = () => {};
     const onConfirm = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     await open(onConfirm);
     await press('dialog-confirm-button');
+    await press('dialog-confirm-button');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(sentEvents()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(REQUEST_TAP_PAUSE_MS));
     await press('dialog-confirm-button');
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(sentEvents()).toHaveLength(4);

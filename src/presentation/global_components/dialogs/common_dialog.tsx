@@ -52,12 +52,12 @@ export function CommonDialog({ content, name, onConfirm, title, cancelButtonText
       logFailure(error);
       return;
     }
-    if (result instanceof Promise) {
-      confirming.current = true;
-      result.catch(logFailure).finally(() => {
-        confirming.current = false;
-      });
-    }
+    if (!(result instanceof Promise)) return undefined;
+    confirming.current = true;
+    // Handed back to the button, which then takes no quick second tap.
+    return result.catch(logFailure).finally(() => {
+      confirming.current = false;
+    });
   };
 
   const cancel = () => {

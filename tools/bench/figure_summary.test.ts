@@ -1,5 +1,5 @@
 import { chunkSizesOf } from './bundle_figure';
-import { exitCode, heapPerProductKb, judge, median, reportLines, signInBudget, startOwnTime } from './figure_summary';
+import { exitCode, heapPerProductKb, judge, median, reportLines, signInBudget, slideAsHappened, startOwnTime } from './figure_summary';
 
 describe('median', () => {
   test.each<[number[], number]>([
@@ -28,9 +28,13 @@ describe('the fixed waits', () => {
     expect(startOwnTime(times)).toBe(expected);
   });
 
-  test('sign-in may take 5 % over 3 s plus the server time', () => {
-    expect(signInBudget(40)).toBeCloseTo(3192);
-    expect(signInBudget(0)).toBeCloseTo(3150);
+  test.each([
+    ['a full slide', { firstSeenMs: 200, shownMs: 1230 }, 1000],
+    ['no slide', { firstSeenMs: 200, shownMs: 200 }, 0],
+    ['a slide cut short', { firstSeenMs: 200, shownMs: 700 }, 500],
+  ])('sign-in: %s counts as far as it happened, within 5 %% over the 2 s decision and the server time', (_, arrival, slide) => {
+    expect(slideAsHappened(arrival)).toBe(slide);
+    expect(signInBudget(40, slideAsHappened(arrival))).toBeCloseTo(1.05 * (2040 + slide));
   });
 
   test('heap per product divides the growth by the products added, in KB', () => {

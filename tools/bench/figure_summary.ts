@@ -21,19 +21,28 @@ export function median(values: readonly number[]): number {
 }
 
 /**
+ * The slide of a page as far as it happened: from the page's first frame to its settled one, up to
+ * its 1 s. A page that opens without sliding gets no credit for it.
+ */
+export function slideAsHappened(arrival: { firstSeenMs: number; shownMs: number }): number {
+  return Math.min(FIXED_WAITS.pageTransitionMs, Math.max(0, arrival.shownMs - arrival.firstSeenMs));
+}
+
+/**
  * A later start without a token: the route decision's wait and the slide of the sign-in page lie
  * on the road from navigation to the sign-in texts; the splash fade runs during the decision's wait.
- * The slide is taken off as far as it happened (from the page's first frame to its settled one), up
- * to its 1 s: a page that opens without sliding gets no credit for it.
  */
 export function startOwnTime(times: { signInFirstSeenMs: number; signInShownMs: number }): number {
-  const slide = Math.min(FIXED_WAITS.pageTransitionMs, Math.max(0, times.signInShownMs - times.signInFirstSeenMs));
+  const slide = slideAsHappened({ firstSeenMs: times.signInFirstSeenMs, shownMs: times.signInShownMs });
   return times.signInShownMs - FIXED_WAITS.routeDecisionMs - slide;
 }
 
-/** Sign-in to the main screen may take 5 % more than its fixed waits and the server's own time. */
-export function signInBudget(serverMs: number): number {
-  return 1.05 * (FIXED_WAITS.routeDecisionMs + FIXED_WAITS.pageTransitionMs + serverMs);
+/**
+ * Sign-in to the main screen may take 5 % more than its fixed waits (the route decision's 2 s and
+ * the main screen's slide as far as it happened) and the server's own time.
+ */
+export function signInBudget(serverMs: number, slideMs: number): number {
+  return 1.05 * (FIXED_WAITS.routeDecisionMs + slideMs + serverMs);
 }
 
 /** The heap that each product past the first page costs, in KB. */

@@ -6,7 +6,7 @@ import { startSampleMarketplace } from '../sample-marketplace/server';
 import { launchBenchBrowser, openBenchPage } from './bench_browser';
 import { measureChunkSizes } from './bundle_figure';
 import { readCatalogueOrder } from './catalogue_order';
-import { exitCode, judge, median, reportLines, signInBudget, startOwnTime, type Figure } from './figure_summary';
+import { exitCode, judge, median, reportLines, signInBudget, slideAsHappened, startOwnTime, type Figure } from './figure_summary';
 import { measureHomeList } from './home_list_figures';
 import { measureStartAndSignIn } from './start_figures';
 import { serveWebExport } from './web_server_process';
@@ -46,6 +46,7 @@ async function main(): Promise<number> {
     start: [] as number[],
     signIn: [] as number[],
     server: [] as number[],
+    mainSlide: [] as number[],
     append: [] as number[],
     longFrames: [] as number[],
     heap: [] as number[],
@@ -61,7 +62,11 @@ async function main(): Promise<number> {
         runs.start.push(startOwnTime(start));
         runs.signIn.push(start.signInMs);
         runs.server.push(start.serverMs);
-        log(`run ${run}/${RUNS}: sign-in page at ${start.signInShownMs.toFixed(0)} ms, sign-in ${start.signInMs.toFixed(0)} ms (server ${start.serverMs.toFixed(1)} ms)`);
+        runs.mainSlide.push(slideAsHappened(start.mainArrivalMs));
+        log(
+          `run ${run}/${RUNS}: sign-in page at ${start.signInShownMs.toFixed(0)} ms (slid ${(start.signInShownMs - start.signInFirstSeenMs).toFixed(0)} ms), ` +
+            `sign-in ${start.signInMs.toFixed(0)} ms (server ${start.serverMs.toFixed(1)} ms, main screen slid ${(start.mainArrivalMs.shownMs - start.mainArrivalMs.firstSeenMs).toFixed(0)} ms)`,
+        );
         const list = await measureHomeList(bench, catalogue, searchRequestsSince);
         runs.append.push(list.appendMs);
         runs.longFrames.push(list.longFrames);
@@ -86,7 +91,7 @@ async function main(): Promise<number> {
   const chunks = measureChunkSizes();
   const figures: Figure[] = [
     { name: "start, app's own time", unit: 'ms', runs: runs.start, budget: { kind: 'atMost', value: 700 } },
-    { name: 'sign-in to main screen', unit: 'ms', runs: runs.signIn, budget: { kind: 'atMost', value: Math.round(signInBudget(median(runs.server))) } },
+    { name: 'sign-in to main screen', unit: 'ms', runs: runs.signIn, budget: { kind: 'atMost', value: Math.round(signInBudget(median(runs.server), median(runs.mainSlide))) } },
     { name: 'append one page (at 1,000)', unit: 'ms', runs: runs.append, budget: { kind: 'atMost', value: 100 } },
     { name: 'scrolling: frames over 50 ms', unit: '', runs: runs.longFrames, budget: { kind: 'atMost', value: 20 } },
     { name: 'memory per product', unit: 'KB', runs: runs.heap, budget: { kind: 'atMost', value: 8 } },

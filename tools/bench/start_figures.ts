@@ -10,6 +10,8 @@ export interface StartRun {
   signInShownMs: number;
   /** From the tap on the sign-in button to the five tab labels settled on screen. */
   signInMs: number;
+  /** From the main screen's first frame to its tab labels settled: its slide, and what follows it. */
+  mainArrivalMs: { firstSeenMs: number; shownMs: number };
   /** The loopback time of the sign-in and user requests, preflights included. */
   serverMs: number;
 }
@@ -48,11 +50,11 @@ export async function measureStartAndSignIn(bench: BenchPage, account: { email: 
   await page.getByTestId('login-password-input').fill(account.password);
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.watchTap('login-button'));
   const tabsShown = page.evaluate(
-    (ids) => (window as unknown as BenchWindow).__bench.frameWhenShown(ids),
+    (ids) => (window as unknown as BenchWindow).__bench.framesOfArrival(ids),
     TABS,
   );
   await page.getByTestId('login-button').tap();
-  const tabsAt = await tabsShown;
+  const tabs = await tabsShown;
   const tapAt = await page.evaluate(() => (window as unknown as BenchWindow).__bench.taps['login-button']);
   if (tapAt === undefined) throw new Error('the tap on the sign-in button was not seen');
   const requests = await page.evaluate(() => (window as unknown as BenchWindow).__bench.requests(''));
@@ -61,7 +63,8 @@ export async function measureStartAndSignIn(bench: BenchPage, account: { email: 
   return {
     signInFirstSeenMs: arrival.firstSeen,
     signInShownMs: arrival.shown,
-    signInMs: tabsAt - tapAt,
+    signInMs: tabs.shown - tapAt,
+    mainArrivalMs: { firstSeenMs: tabs.firstSeen, shownMs: tabs.shown },
     serverMs: signInRequests.reduce((sum, entry) => sum + entry.duration, 0),
   };
 }

@@ -29,6 +29,8 @@ const oneSecond = { animation: 'timing' as const, config: { duration: 1000 } };
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
   ...TransitionPresets.SlideFromRightIOS,
+  // Named, or the stack draws no transition at all in the browser.
+  animation: 'slide_from_right',
   transitionSpec: { open: oneSecond, close: oneSecond },
   // In the browser the stack lets a full-window page grow to its content and leaves the scrolling to
   // the document, but the document does not scroll: the page keeps the window's height, so its own

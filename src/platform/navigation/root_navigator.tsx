@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { EntranceTapGuard } from './entrance_tap_guard';
 import { ModalHost } from './modal_host';
@@ -84,15 +84,22 @@ export function RootNavigator({ pages, initialRouteName }: { pages: readonly App
       onStateChange={handleNavigationStateChange}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions} screenListeners={transitionListeners}>
-        {scopedPages.map((page) => (
-          <Stack.Screen key={page.name} name={page.name} component={page.component} />
-        ))}
-        <Stack.Screen name={MODAL_ROUTES.dialog} component={ScopedModalHost} options={overlayOptions} />
-        <Stack.Screen name={MODAL_ROUTES.sheet} component={ScopedModalHost} options={overlayOptions} />
-        <Stack.Screen name={MODAL_ROUTES.fullScreenDialog} component={ScopedModalHost} options={fullScreenDialogOptions} />
-      </Stack.Navigator>
+      {/* A sliding page stands beyond the window's edge; unclipped, a phone's browser zooms out to show it. */}
+      <View style={styles.clip}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions} screenListeners={transitionListeners}>
+          {scopedPages.map((page) => (
+            <Stack.Screen key={page.name} name={page.name} component={page.component} />
+          ))}
+          <Stack.Screen name={MODAL_ROUTES.dialog} component={ScopedModalHost} options={overlayOptions} />
+          <Stack.Screen name={MODAL_ROUTES.sheet} component={ScopedModalHost} options={overlayOptions} />
+          <Stack.Screen name={MODAL_ROUTES.fullScreenDialog} component={ScopedModalHost} options={fullScreenDialogOptions} />
+        </Stack.Navigator>
+      </View>
       <EntranceTapGuard />
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+});

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_MARKETPLACE_PORT } from '../ports.mjs';
 import { ACCOUNTS, signIn, signInOnServer } from './sign_in';
-import { expectStack, marketplace, pageErrors } from './support';
+import { expectStack, marketplace, pageErrors, waitOutDoubleTapPause } from './support';
 import { allTranslationsOf } from './translations';
 
 const tr = allTranslationsOf('tr');
@@ -143,6 +143,7 @@ test('the add-address sheet checks its form, sends the address, closes, and the 
   await expect(page.getByTestId('add-address-sheet-district-value')).toHaveText('Akçaabat');
   await page.getByTestId('add-address-sheet-post-code-input').fill('61300');
   await page.getByTestId('add-address-sheet-address-input').fill('Sahil Mah. Liman Cad. No: 3');
+  await waitOutDoubleTapPause(page);
   await page.getByTestId('add-address-sheet-submit').click();
 
   await expectStack(page, ['/main_route', '/choose_address_route']);

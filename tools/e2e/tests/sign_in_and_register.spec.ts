@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectStack, marketplace, openApp, pageErrors, rootStack } from './support';
+import { expectStack, marketplace, openApp, pageErrors, rootStack, waitOutDoubleTapPause } from './support';
 import { allTranslationsOf } from './translations';
 
 // An activated seller of the sample marketplace.
@@ -47,6 +47,7 @@ test('a new user registers and lands on "/activation" once the user is loaded', 
   expect(await marketplace.apiRequests()).toEqual([]);
 
   await page.getByTestId('register-agreement-check').click();
+  await waitOutDoubleTapPause(page);
   await page.getByTestId('register-button').click();
   // Registration, then the user fetch; the data controllers load theirs after it.
   await expect

@@ -49,9 +49,22 @@ export async function rootStack(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits until the root stack is exactly `expected`. */
+/**
+ * Waits until the root stack is exactly `expected` and its top route has come in: pages slide for
+ * 1 s, and until the entrance is over the page below still shows and the tap guard lies over both.
+ */
 export async function expectStack(page: Page, expected: string[], timeout = 15_000): Promise<void> {
-  await expect.poll(() => rootStack(page), { timeout }).toEqual(expected);
+  const state = async () => ({ stack: await rootStack(page), comingIn: (await page.getByTestId('entrance-tap-guard').count()) > 0 });
+  await expect.poll(state, { timeout }).toEqual({ stack: expected, comingIn: false });
+}
+
+/**
+ * A button whose action starts a request takes no second tap within 500 ms of the first. A test that
+ * taps such a button again right after a refused try (a form that did not pass) waits as long as a
+ * person who corrects the form would at least.
+ */
+export async function waitOutDoubleTapPause(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
 }
 
 /** Opens the app at its start. */

@@ -63,12 +63,17 @@ export async function storeToken(page: Page, value: string): Promise<void> {
   }, value);
 }
 
-/** A later start without a token: the first-start flag is cleared, so the app opens the sign-in screen. */
-export async function openSignIn(page: Page): Promise<void> {
+/** Every start of this page is a later one: the first start is marked done, Turkish chosen. */
+async function markFirstStartDone(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('seen', 'false');
     localStorage.setItem('app_language', 'tr');
   });
+}
+
+/** A later start without a token: the first-start flag is cleared, so the app opens the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await markFirstStartDone(page);
   await openApp(page);
   await expectStack(page, ['/login']);
 }
@@ -80,8 +85,8 @@ export async function pastFirstStart(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app signed in as `account`: past the first start, with a token from the server
- * in the app's store, reloaded until the sign-in state has routed to `expectedStack`.
+ * Opens the app signed in as `account` on a later start: a token from the server is in the app's
+ * store before the app starts, which waits until the sign-in state has routed to `expectedStack`.
  * Returns the token.
  */
 export async function signIn(
@@ -89,10 +94,12 @@ export async function signIn(
   account: TestAccount = ACCOUNTS.seller,
   expectedStack: string[] = ['/main_route'],
 ): Promise<string> {
-  await pastFirstStart(page);
+  await markFirstStartDone(page);
+  // A file of the app's origin that runs none of its scripts: the store is filled before the app reads it.
+  await page.goto('/metadata.json');
   const token = await signInOnServer(account);
   await storeToken(page, `Bearer ${token}`);
-  await page.reload();
+  await openApp(page);
   await expectStack(page, expectedStack);
   expect(token).not.toBe('');
   return token;

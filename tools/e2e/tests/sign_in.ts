@@ -66,6 +66,8 @@ export async function storeToken(page: Page, value: string): Promise<void> {
 /** Every start of this page is a later one: the first start is marked done, Turkish chosen. */
 async function markFirstStartDone(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Also runs in the frames the app opens, such as the sandboxed payment page.
+    if (window !== window.top) return;
     localStorage.setItem('seen', 'false');
     localStorage.setItem('app_language', 'tr');
   });

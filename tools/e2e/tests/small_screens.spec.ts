@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ACCOUNTS, signIn } from './sign_in';
-import { expectStack, marketplace, pageErrors } from './support';
+import { expectStack, marketplace, openOwnProductEditor, pageErrors } from './support';
 import { swipeToControl, uncoveredInWindow } from './touch';
 
 /** Fails unless `control` lies wholly inside `box`, or with `across` between its sides (half a pixel of rounding allowed). */
@@ -176,11 +176,7 @@ test.describe('320 x 640: rows and pictures fit the padded column', () => {
 
   test("the product editor's cover lies within the padded column", async ({ page }) => {
     await signIn(page, ACCOUNTS.seller);
-    await page.getByTestId('bottom-nav-item-myStore').click();
-    await page.getByTestId('my-store-products').getByTestId('product-info-card-1').click();
-    await expectStack(page, ['/main_route', '/product_detail_route']);
-    await page.getByTestId('product-detail-edit').click();
-    await expectStack(page, ['/main_route', '/edit_product_route']);
+    await openOwnProductEditor(page);
     const cover = page.getByTestId('product-cover');
     await expect(cover).toBeVisible();
     await expectInsideMargins(page, cover);

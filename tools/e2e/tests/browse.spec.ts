@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ACCOUNTS, signIn } from './sign_in';
 import { expectStack, marketplace, pageErrors } from './support';
+import { flick, listEnds, watchListEnds } from './touch';
 import { allTranslationsOf } from './translations';
 
 const tr = allTranslationsOf('tr');
@@ -78,6 +79,21 @@ test('moved by its offset only, the home list asks page 2 and then page 3, each 
   await page.waitForTimeout(500);
   expect(await filterRequests()).toEqual(['/api/product/filter?page=1', '/api/product/filter?page=2', '/api/product/filter?page=3']);
   expect(await homeRows(page)).toBe(30);
+});
+
+test('one flick to the end of the home list asks the next page once at each end it reaches', async ({ page }) => {
+  await openHome(page);
+  await marketplace.forgetRequests();
+  await watchListEnds(page, 'home-product-list', 'home-pagination-spinner');
+  await flick(page, 'home-product-list');
+  await expect.poll(() => homeRows(page)).toBeGreaterThanOrEqual(20);
+  // Whatever the fling still reports comes within this time: it may carry on into the new rows to
+  // their end, which is another arrival.
+  await page.waitForTimeout(1500);
+  const ends = await listEnds(page);
+  expect(ends).toBeGreaterThan(0);
+  const pages = Array.from({ length: ends }, (_, index) => `/api/product/filter?page=${index + 2}`);
+  expect(await filterRequests()).toEqual(pages);
 });
 
 test('the home list keeps its place across a product visit', async ({ page }) => {

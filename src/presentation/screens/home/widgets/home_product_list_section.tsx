@@ -45,7 +45,7 @@ function PaginationFooter() {
   );
 }
 
-/** The product cards; a spinner while a first page loads; the empty state when nothing was found. */
+/** The product cards; the full-page spinner while a first page or another product load runs; the empty state when nothing was found. */
 export function HomeProductListSection() {
   const controller = Get.find(HomeScreenController);
   const inProgress = useRx(controller.inProgress);

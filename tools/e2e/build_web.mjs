@@ -3,9 +3,10 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { precompress } from './precompress.mjs';
 import { sampleAppEnv } from './sample_env.mjs';
 
-/** Exports the web build pointed at the sample marketplace on `marketplacePort`. */
+/** Exports the web build pointed at the sample marketplace on `marketplacePort`, with compressed copies of its text files. */
 export function buildWeb({ marketplacePort, outDir, sourceMaps = false }) {
   // A fresh TMPDIR keeps Metro from reusing a bundle built with other settings.
   const env = {
@@ -22,4 +23,5 @@ export function buildWeb({ marketplacePort, outDir, sourceMaps = false }) {
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, { stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('The web export failed');
+  precompress(outDir);
 }

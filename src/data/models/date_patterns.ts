@@ -1,3 +1,3 @@
-/** Hour 1 to 12 without a leading zero and without a morning or afternoon mark. */
-export const DATE_TIME_PATTERN = 'h:mm yyyy.MM.dd';
+/** 24-hour time without a leading zero on the hour (14:05, 9:30), then the date. */
+export const DATE_TIME_PATTERN = 'H:mm yyyy.MM.dd';
 export const DATE_PATTERN = 'yyyy.MM.dd';

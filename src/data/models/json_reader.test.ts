@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { captureLog } from '../../platform/log';
+import { DATE_TIME_PATTERN } from './date_patterns';
 import { JsonReader, parseIsoDateTime, readFields, UtcDate, type JsonMap } from './json_reader';
 
 type Kind = Exclude<keyof JsonReader, 'record' | 'records' | 'texts'>;
@@ -69,13 +70,13 @@ describe('dates', () => {
   test.each([
     ['2024-02-01T09:30:00.000000Z', '9:30 2024.02.01', Date.UTC(2024, 1, 1, 9, 30)],
     ['2024-02-01T14:05:00+03:00', '11:05 2024.02.01', Date.UTC(2024, 1, 1, 11, 5)],
-    ['2024-03-07 14:05:09.123-0130', '3:35 2024.03.07', Date.UTC(2024, 2, 7, 15, 35, 9, 123)],
-    ['2024-02-01T00:15:00Z', '12:15 2024.02.01', Date.UTC(2024, 1, 1, 0, 15)],
+    ['2024-03-07 14:05:09.123-0130', '15:35 2024.03.07', Date.UTC(2024, 2, 7, 15, 35, 9, 123)],
+    ['2024-02-01T00:15:00Z', '0:15 2024.02.01', Date.UTC(2024, 1, 1, 0, 15)],
   ])('%s names a zone: held in UTC and shown as %s', (text, shown, instant) => {
     const date = parseIsoDateTime(text);
     expect(date).toBeInstanceOf(UtcDate);
     expect(date?.getTime()).toBe(instant);
-    expect(format(date!, 'h:mm yyyy.MM.dd')).toBe(shown);
+    expect(format(date!, DATE_TIME_PATTERN)).toBe(shown);
   });
 
   test.each([
@@ -86,7 +87,7 @@ describe('dates', () => {
     const date = parseIsoDateTime(text);
     expect(date).not.toBeInstanceOf(UtcDate);
     expect(date?.getTime()).toBe(local.getTime());
-    expect(format(date!, 'h:mm yyyy.MM.dd')).toBe(format(local, 'h:mm yyyy.MM.dd'));
+    expect(format(date!, DATE_TIME_PATTERN)).toBe(format(local, DATE_TIME_PATTERN));
   });
 });
 

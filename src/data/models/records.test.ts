@@ -259,9 +259,22 @@ describe('getters', () => {
     expect(SuborderObject.fromJson({ order_items: items }).getSingleProductImage).toBe(image);
   });
 
+  // 24-hour times: an afternoon hour must not read as the morning's.
+  test.each([
+    [14, 5, '14:05 2024.03.07'],
+    [9, 30, '9:30 2024.03.07'],
+    [12, 0, '12:00 2024.03.07'],
+    [0, 15, '0:15 2024.03.07'],
+    [23, 59, '23:59 2024.03.07'],
+  ])('payout and ticket times: %i h %i min shows as %s', (hour, minute, shown) => {
+    const date = new Date(2024, 2, 7, hour, minute);
+    expect(new TransactionObject({ payoutDate: date }).getDateString).toBe(shown);
+    expect(new TicketObject({ createdAt: date }).getCreatedAtWithHourAnMinute).toBe(shown);
+  });
+
   test('TransactionObject date, money and payout status', () => {
     const t = new TransactionObject({ payoutDate: new Date(2024, 2, 7, 14, 5), amount: 150, payoutStatus: new PayoutStatus({ name: 'Başarılı' }) });
-    expect([t.getDateString, t.getMoneyWithCurrency, t.getPayoutStatus]).toEqual(['2:05 2024.03.07', '150.0 TL', PayoutStatusEnum.received]);
+    expect([t.getDateString, t.getMoneyWithCurrency, t.getPayoutStatus]).toEqual(['14:05 2024.03.07', '150.0 TL', PayoutStatusEnum.received]);
     const empty = new TransactionObject();
     expect([empty.getMoneyWithCurrency, empty.getPayoutStatus]).toEqual(['0.0 TL', PayoutStatusEnum.waiting]);
     // No payout date: an empty text, not the current time passed off as one.

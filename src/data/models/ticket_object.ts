@@ -55,7 +55,7 @@ export class TicketObject {
     };
   }
 
-  /** "h:mm yyyy.MM.dd"; "" when there is no date. */
+  /** "H:mm yyyy.MM.dd"; "" when there is no date. */
   get getCreatedAtWithHourAnMinute(): string {
     return this.createdAt ? lightFormat(this.createdAt, DATE_TIME_PATTERN) : '';
   }

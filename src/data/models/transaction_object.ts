@@ -50,7 +50,7 @@ export class TransactionObject {
     };
   }
 
-  /** The payout date as "h:mm yyyy.MM.dd"; an empty text when there is none (no made-up date). */
+  /** The payout date as "H:mm yyyy.MM.dd"; an empty text when there is none (no made-up date). */
   get getDateString(): string {
     return this.payoutDate === undefined ? '' : lightFormat(this.payoutDate, DATE_TIME_PATTERN);
   }

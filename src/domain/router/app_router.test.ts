@@ -117,14 +117,14 @@ describe('the route table', () => {
   });
 
   test('loading a route ahead loads its screen; a first screen needs nothing', async () => {
-    await expect(AppRouter.prefetch('/login')).resolves.toBeUndefined();
-    await expect(AppRouter.prefetch('/garage')).resolves.toBeUndefined();
-    await AppRouter.prefetch('/activation_request_sent_route');
+    await expect(AppRouter.prefetch('/login')).resolves.toBe(true);
+    await expect(AppRouter.prefetch('/garage')).resolves.toBe(true);
+    await expect(AppRouter.prefetch('/activation_request_sent_route')).resolves.toBe(true);
     expect(pageOf('/activation_request_sent_route').loaded).toBe(true);
   });
 
   test("the main screen's tabs and the camera load together ahead of use", async () => {
-    await AppRouter.prefetchMainTabs();
+    await expect(AppRouter.prefetchMainTabs()).resolves.toBe(true);
     expect([TabScreens.myStore, TabScreens.basket, TabScreens.profile, pageOf('/camera_route')].map((screen) => screen.loaded)).toEqual([true, true, true, true]);
   });
 });

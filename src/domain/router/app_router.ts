@@ -134,10 +134,10 @@ export const AppRouter = {
     return pages;
   },
 
-  /** Loads the chunk of the screen that `name` opens; completes when it is in (or failed). */
-  prefetch(name: string): Promise<void> {
+  /** Loads the chunk of the screen that `name` opens; true once it is in, false when it failed. */
+  prefetch(name: string): Promise<boolean> {
     const screen = screenOf(name);
-    return isLazy(screen) ? screen.preload() : Promise.resolve();
+    return isLazy(screen) ? screen.preload() : Promise.resolve(true);
   },
 
   /** Whether the screen of `name` draws at once: a first screen, or one whose chunk is in. */
@@ -146,10 +146,10 @@ export const AppRouter = {
     return !isLazy(screen) || screen.loaded;
   },
 
-  /** The main screen's other tabs and the post tab's camera, for idle time after the main screen is up. */
-  prefetchMainTabs(): Promise<void> {
+  /** The main screen's other tabs and the post tab's camera, for idle time after the main screen is up; true when all are in. */
+  prefetchMainTabs(): Promise<boolean> {
     const tabs = [TabScreens.myStore, TabScreens.basket, TabScreens.profile, screens.camera];
-    return Promise.all(tabs.map((entry) => entry.preload())).then(() => undefined);
+    return Promise.all(tabs.map((entry) => entry.preload())).then((loaded) => loaded.every(Boolean));
   },
 };
 

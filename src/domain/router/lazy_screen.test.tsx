@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderElement, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyScreen } from './lazy_screen';
 
@@ -18,12 +19,12 @@ function controllableChunk() {
   return { load, requests };
 }
 
-// React reports each error a boundary catches; the failure page is what these tests look at.
-let quiet: jest.SpyInstance;
-beforeEach(() => {
-  quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => quiet.mockRestore());
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+// The failure page is a whole page, in the app's frame.
+function render(element: React.ReactElement) {
+  return renderElement(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+}
 
 describe('a lazy screen', () => {
   test('shows the page background until its chunk is in, then the screen with its props', async () => {
@@ -39,14 +40,21 @@ describe('a lazy screen', () => {
     expect(Lazy.loaded).toBe(true);
   });
 
-  test('a failed chunk shows the start-up failure page with the reason, not a blank page', async () => {
+  test('a failed chunk shows the app\'s failure page, without the chunk\'s address; its retry asks again', async () => {
     const chunk = controllableChunk();
     const Lazy = lazyScreen(chunk.load);
-    render(<Lazy />);
+    render(<Lazy label="orders" />);
     await act(async () => chunk.requests[0].reject(new Error('Loading module /_expo/static/js/web/orders.js failed.')));
-    expect(screen.getByTestId('start-up-failure')).toBeTruthy();
-    expect(screen.getByText('Loading module /_expo/static/js/web/orders.js failed.')).toBeTruthy();
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('code-load-failure')).toBeTruthy();
+    expect(screen.getByText('Bir şeyler yanlış gitti!')).toBeTruthy();
+    expect(screen.queryByText(/orders\.js/)).toBeNull();
+    expect(screen.queryByTestId('start-up-failure')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('code-load-retry'));
+    expect(chunk.requests).toHaveLength(2);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => chunk.requests[1].resolve(Feature));
+    expect(screen.getByTestId('screen-orders')).toBeTruthy();
   });
 
   test('loading ahead asks once; a screen loaded ahead draws at once, without the background', async () => {
@@ -56,7 +64,7 @@ describe('a lazy screen', () => {
     const second = Lazy.preload();
     expect(chunk.requests).toHaveLength(1);
     chunk.requests[0].resolve(Feature);
-    await Promise.all([first, second]);
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
 
     render(<Lazy />);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
@@ -64,17 +72,18 @@ describe('a lazy screen', () => {
     expect(chunk.requests).toHaveLength(1);
   });
 
-  test('a failed load is not kept: loading ahead fails quietly, and the next use asks again', async () => {
+  test('a failed load is not kept: loading ahead reports it, and the next use asks again', async () => {
     const chunk = controllableChunk();
     const Lazy = lazyScreen(chunk.load);
     const ahead = Lazy.preload();
     chunk.requests[0].reject(new Error('offline'));
-    await expect(ahead).resolves.toBeUndefined();
+    await expect(ahead).resolves.toBe(false);
+    expect(Lazy.loaded).toBe(false);
 
     const { unmount } = render(<Lazy />);
     expect(chunk.requests).toHaveLength(2);
     await act(async () => chunk.requests[1].reject(new Error('still offline')));
-    expect(screen.getByText('still offline')).toBeTruthy();
+    expect(screen.getByTestId('code-load-failure')).toBeTruthy();
     unmount();
 
     // The page opened again tries once more.

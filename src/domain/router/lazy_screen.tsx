@@ -1,14 +1,16 @@
-import React, { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { devLog, errorText } from '../../platform/log';
-import { StartUpFailure } from '../../presentation/start_up_failure';
+import { ChunkLoader } from '../../platform/chunk_loader';
+import { CodeLoadFailurePage } from '../../presentation/global_components/code_load_failure_page';
+import { InProgressWidget } from '../../presentation/global_components/in_progress_widget';
 import { AppColors } from '../../resources/styles/app_colors';
 
 /** A screen's own chunk, loaded on first use or ahead of it. */
 export interface ScreenChunk {
-  /** Starts loading the chunk; completes when it is in, or has failed (a later use tries again). */
-  preload(): Promise<void>;
+  /** Starts loading the chunk; true once it is in, false when it failed (a later use asks again). */
+  preload(): Promise<boolean>;
   /** Whether the chunk is in, so the screen draws at once. */
   readonly loaded: boolean;
 }
@@ -19,65 +21,71 @@ export type LazyScreen<P extends object = object> = ComponentType<P> &
     load(): Promise<ComponentType<P>>;
   };
 
-class ChunkFailure extends Component<{ children: ReactNode }, { message?: string }> {
-  override state: { message?: string } = {};
-
-  static getDerivedStateFromError(error: unknown): { message: string } {
-    return { message: error instanceof Error ? error.message : String(error) };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    devLog(`Error: a screen did not load (${errorText(error)})`);
-  }
-
-  override render(): ReactNode {
-    return this.state.message === undefined ? this.props.children : <StartUpFailure message={this.state.message} />;
-  }
-}
-
 /**
  * The route table's one way to split a screen off the first chunk: `load` is an `import()` of the
- * screen's module. Until the chunk is in, the page shows its background; a chunk that fails to load
- * shows the start-up failure page.
+ * screen's module. Until the chunk is in, the page shows its background and a spinner; a chunk that
+ * fails to load shows the failure page, which asks again on its retry and whenever the page is
+ * shown again (a tab chosen anew).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, background: string = AppColors.white): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = () =>
-    (pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return { default: screen };
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const fallback = <View testID="screen-loading" style={[styles.fill, { backgroundColor: background }]} />;
+  const chunk = new ChunkLoader(load, 'a screen');
 
   function LazyScreenHost(props: P) {
-    // Chosen once per mount: switching from the deferred to the loaded component would rebuild the
-    // screen. Each mount defers on its own, so a page opened again after a failed load tries again.
-    const [Screen] = useState<ComponentType<P>>(() => loaded ?? lazy(loadOnce));
+    // Set once per mount: the screen is built when its code is in and stays.
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => chunk.loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const navigation = useContext(NavigationContext);
+
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      chunk.load().then(
+        (loaded) => {
+          if (live) setScreen(() => loaded);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+      // Each attempt asks once.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt]);
+
+    useEffect(() => {
+      if (!failed || !navigation) return;
+      return navigation.addListener('focus', () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      });
+    }, [failed, navigation]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <CodeLoadFailurePage
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
     return (
-      <ChunkFailure>
-        <Suspense fallback={fallback}>
-          <Screen {...props} />
-        </Suspense>
-      </ChunkFailure>
+      <View testID="screen-loading" style={[styles.loading, { backgroundColor: background }]}>
+        <InProgressWidget transparentBackground={background !== AppColors.white} />
+      </View>
     );
   }
-  const preload = () =>
-    loadOnce().then(
-      () => undefined,
-      (error: unknown) => devLog(`Error: a screen did not load ahead of use (${errorText(error)})`),
-    );
+
   return Object.defineProperties(LazyScreenHost, {
-    load: { value: () => loadOnce().then((module) => module.default) },
-    preload: { value: preload },
-    loaded: { get: () => loaded !== undefined },
+    load: { value: () => chunk.load() },
+    preload: { value: () => chunk.preload() },
+    loaded: { get: () => chunk.loaded !== undefined },
   }) as LazyScreen<P>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -9,6 +9,7 @@ import {
 
 import { Get, INITIAL_OWNER } from '../get';
 import { devLog } from '../log';
+import { Rx } from '../observable';
 
 import { RouteEntrance } from './route_entrance';
 import { SeenRouteKeys } from './seen_route_keys';
@@ -35,7 +36,7 @@ const openModals = new Map<string, OpenModal>();
 /** How routes' code is loaded ahead of opening them (the route table says). */
 export interface RouteCode {
   /** Loads the code `name` shows; completes when it is in, or has failed. */
-  load(name: string): Promise<void>;
+  load(name: string): Promise<unknown>;
   /** Whether `name` draws its screen at once. */
   isIn(name: string): boolean;
 }
@@ -145,16 +146,29 @@ export function setRouteCode(code: RouteCode): void {
   routeCode = code;
 }
 
+/** How many routes wait for their code before they open; a spinner shows meanwhile. */
+export const routeCodeWaits = new Rx(0);
+
 // The screen replacing a route may read that route's registrations, which leave with it: it opens
-// once its code is in, so it is built in the same change.
+// once its code is in, so it is built in the same change. Meanwhile taps wait and a spinner shows;
+// code that did not load opens the route all the same, on its failure page.
 function whenCodeIn(name: string, action: () => void): void {
-  if (!routeCode || routeCode.isIn(name)) action();
-  else void routeCode.load(name).then(action);
+  if (!routeCode || routeCode.isIn(name)) {
+    action();
+    return;
+  }
+  const release = routeEntrance.hold();
+  routeCodeWaits.value += 1;
+  void routeCode.load(name).then(() => {
+    routeCodeWaits.value -= 1;
+    release();
+    action();
+  });
 }
 
 export const Navigation = {
   /** Loads what `name` shows when it opens, without opening it. */
-  prefetch(name: string): Promise<void> {
+  prefetch(name: string): Promise<unknown> {
     return routeCode?.load(name) ?? Promise.resolve();
   },
 

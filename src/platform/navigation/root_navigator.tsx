@@ -13,6 +13,7 @@ import {
   navigationRef,
   routeEntrance,
 } from './navigation';
+import { RouteCodeProgress } from './route_code_progress';
 import { withRouteScope } from './route_scope';
 import { installSystemBack } from './system_back';
 
@@ -95,6 +96,7 @@ export function RootNavigator({ pages, initialRouteName }: { pages: readonly App
           <Stack.Screen name={MODAL_ROUTES.fullScreenDialog} component={ScopedModalHost} options={fullScreenDialogOptions} />
         </Stack.Navigator>
       </View>
+      <RouteCodeProgress />
       <EntranceTapGuard />
     </NavigationContainer>
   );

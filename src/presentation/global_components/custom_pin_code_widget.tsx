@@ -37,7 +37,7 @@ function CodeCell({ digit, isCurrent, testID }: { digit: string | undefined; isC
       ) : isCurrent ? (
         <View testID={`${testID}-cursor`} style={styles.cursor} />
       ) : (
-        <CustomText text="⎯" style={AppTextStyle.titlesStyle(AppColors.hintGrey, FontWeight.w400)} />
+        <View testID={`${testID}-hint`} style={styles.hint} />
       )}
     </View>
   );
@@ -86,4 +86,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cursor: { width: 2, height: 20, backgroundColor: AppColors.black },
+  // The hint dash as a short line: the app's font has no horizontal-line glyph.
+  hint: { width: 16, height: 1.5, borderRadius: 1, backgroundColor: AppColors.hintGrey },
 });

@@ -257,8 +257,9 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     minHeight: LINE_HEIGHT,
-    // No browser focus ring: the border shows the state.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // No browser focus ring: the border shows the state. Chromium draws its "auto" ring at any width,
+    // so the style is set too.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   prefixGap: { width: 8 },

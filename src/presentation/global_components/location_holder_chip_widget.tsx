@@ -23,11 +23,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     borderRadius: 54,
     backgroundColor: AppColors.lightBlue,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   gap: { width: 4 },
-  text: AppTextStyle.smallSubtitlesStyle(FontWeight.w500, { color: AppColors.primaryBlue }),
+  // A narrow row cuts the name, not the icon.
+  text: { ...AppTextStyle.smallSubtitlesStyle(FontWeight.w500, { color: AppColors.primaryBlue }), flexShrink: 1 },
 });

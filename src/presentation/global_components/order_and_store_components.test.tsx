@@ -114,7 +114,7 @@ describe('store components', () => {
   });
 
   test.each([
-    ['received, amount and date', new TransactionObject({ id: 1, amount: 2267.4, payoutDate: new Date(2026, 11, 4, 14, 0), payoutStatus: new PayoutStatus({ name: 'Başarılı' }) }), '2267.4 TL', '2:00 2026.12.04'],
+    ['received, amount and date', new TransactionObject({ id: 1, amount: 2267.4, payoutDate: new Date(2026, 11, 4, 14, 0), payoutStatus: new PayoutStatus({ name: 'Başarılı' }) }), '2267.4 TL', '14:00 2026.12.04'],
     ['no amount, no date', new TransactionObject({ id: 1 }), '0.0 TL', ''],
   ])('a transaction row, %s: still the waiting pill', (_, transaction, money, date) => {
     const onTap = jest.fn();

@@ -50,12 +50,13 @@ export const ProductInfoCard = memo(function ProductInfoCard({ product, onTap, t
 const styles = StyleSheet.create({
   frame: { height: PRODUCT_INFO_CARD_HEIGHT },
   name: AppTextStyle.subtitlesStyle(AppColors.secondaryText, FontWeight.w400),
-  price: { ...AppTextStyle.subtitlesStyle(AppColors.primaryBlue, FontWeight.w500), flexShrink: 1 },
+  // The price keeps its width and the chip gives way; only a price wider than the whole row is cut.
+  price: { ...AppTextStyle.subtitlesStyle(AppColors.primaryBlue, FontWeight.w500), flexShrink: 0, maxWidth: '100%' },
   picture: { width: 70, height: 70, borderRadius: 16, overflow: 'hidden', marginRight: 8 },
   // 200 wide where it fits; on a narrow screen it gives way, so the chevron stays in the card.
   column: { width: 200, flexShrink: 1, alignItems: 'flex-start' },
   gap: { height: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  chip: { marginRight: 8, flexShrink: 0 },
+  chip: { marginRight: 8, flexShrink: 1, minWidth: 0, overflow: 'hidden' },
   spacer: { flex: 1 },
 });

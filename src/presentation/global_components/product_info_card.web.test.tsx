@@ -23,7 +23,7 @@ describe('ProductInfoCard in the browser', () => {
     expect(element('product-info-card-16').props.role).toBe('button');
     expect(textOf('product-info-card-name')).toBe('Fren diski');
     expect(textOf('product-info-card-price')).toBe('12.5 TL');
-    expect(textOf('location-chip')).toBe('Istanbul');
+    expect(textOf('location-chip-text')).toBe('Istanbul');
     expect(screen.UNSAFE_getByType(NetworkPicture).props).toMatchObject({ url, fit: 'cover' });
   });
 

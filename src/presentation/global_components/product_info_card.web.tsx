@@ -21,7 +21,7 @@ function packagedSvg(path: string, color: string): string {
 
 // The same card as on the phone, drawn as a few plain elements (the two icons are backgrounds): a
 // long list mounts about ten cards at every step while it flings, and the framework's element tree
-// made each step a long frame.
+// made each step a long frame. In a narrow row the chip gives way and the price stays whole.
 const CSS = `
 .qv-card{display:flex;flex-direction:row;align-items:center;box-sizing:border-box;height:${PRODUCT_INFO_CARD_HEIGHT}px;padding:12px;border-radius:16px;border:0.5px solid ${AppColors.borderGrey};background-color:${AppColors.white};box-shadow:${AppColors.regularBoxShadow.boxShadow};cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;contain:layout paint}
 .qv-card::after{content:"";flex-shrink:0;width:24px;height:24px;margin-left:auto;background:${packagedSvg('assets/icons/chevronRight.svg', AppColors.black)} center/contain no-repeat}
@@ -29,9 +29,10 @@ const CSS = `
 .qv-card-column{display:flex;flex-direction:column;align-items:flex-start;flex-shrink:1;width:200px;min-width:0}
 .qv-card-name{${font(14, FontWeight.w400, AppColors.secondaryText)};text-align:left;margin:0 0 8px;white-space:pre-wrap;overflow-wrap:break-word;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${PRODUCT_INFO_CARD_NAME_LINES};overflow:hidden;max-width:100%}
 .qv-card-row{display:flex;flex-direction:row;align-items:center;max-width:100%}
-.qv-card-chip{display:flex;flex-direction:row;align-items:center;flex-shrink:0;border-radius:54px;background-color:${AppColors.lightBlue};padding:4px 8px;margin-right:8px;${font(12, FontWeight.w500, AppColors.primaryBlue)};white-space:nowrap}
-.qv-card-chip::before{content:"";width:16px;height:16px;margin-right:4px;background:${packagedSvg('assets/icons/location.svg', AppColors.primaryBlue)} center/contain no-repeat}
-.qv-card-price{${font(14, FontWeight.w500, AppColors.primaryBlue)};white-space:nowrap;overflow:hidden;text-overflow:ellipsis;min-width:0}
+.qv-card-chip{display:flex;flex-direction:row;align-items:center;flex-shrink:1;min-width:0;overflow:hidden;box-sizing:border-box;border-radius:54px;background-color:${AppColors.lightBlue};padding:4px 8px;margin-right:8px;${font(12, FontWeight.w500, AppColors.primaryBlue)};white-space:nowrap}
+.qv-card-chip::before{content:"";flex-shrink:0;width:16px;height:16px;margin-right:4px;background:${packagedSvg('assets/icons/location.svg', AppColors.primaryBlue)} center/contain no-repeat}
+.qv-card-chip-text{overflow:hidden;text-overflow:ellipsis;min-width:0}
+.qv-card-price{${font(14, FontWeight.w500, AppColors.primaryBlue)};white-space:nowrap;overflow:hidden;text-overflow:ellipsis;flex-shrink:0;max-width:100%}
 `;
 
 addPageStyleSheet(CSS);
@@ -66,7 +67,7 @@ export const ProductInfoCard = memo(function ProductInfoCard({ product, onTap, t
         </div>
         <div className="qv-card-row">
           <div data-testid="location-chip" className="qv-card-chip">
-            {content.location}
+            <span data-testid="location-chip-text" className="qv-card-chip-text">{content.location}</span>
           </div>
           <div data-testid="product-info-card-price" className="qv-card-price">
             {content.price}

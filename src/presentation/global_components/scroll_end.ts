@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 // The browser build scrolls in fractional pixels, so the very end may never be hit exactly.
@@ -6,70 +6,54 @@ const END_TOLERANCE_PX = 1;
 
 /**
  * Tells a list's arrivals at its end from the scroll events that follow while it stays there: a fling
- * reports several events within the last pixel, and each used to start a load of the same page.
- * The list leaves its end by scrolling back out of the end zone, or, once a new gesture has begun, by
- * standing anywhere but at the end it arrived at (the content grew below it). A browser's fling that
- * reaches the end keeps pushing and carries on into whatever grows there, the spinner and then the
- * page's rows: that is still the same arrival. The phone's fling stops at the end.
+ * reports several events within the last pixel, and a browser's fling that reaches the end keeps
+ * pushing on into the spinner that grows below the rows. Whatever moved the list (a finger, a wheel,
+ * the scroll bar, a key, an accessibility action), an event at the end is a new arrival once the list
+ * has scrolled back out of the end zone, or once its rows have changed: a page came, and the list, or
+ * the fling carrying on into it, reached the new end.
  */
 export class ScrollEndWatcher {
   private arrived = false;
   /** The furthest offset since the arrival. */
   private furthest = 0;
-  private lastEnd = 0;
-  private newGesture = false;
-
-  /** A finger or a wheel starts to move the list. */
-  onGestureStart(): void {
-    this.newGesture = true;
-  }
+  private rowsAtArrival = 0;
 
   /**
-   * Runs `onEnd` when this event is an arrival at the end. `onEnd` returns false when the list does
-   * not listen yet; the arrival then stays open for the next event at the end.
+   * Runs `onEnd` when this event is an arrival at the end; `rows` is the number of rows the list holds
+   * (a spinner below them is not one). `onEnd` returns false when the list does not listen yet; the
+   * arrival then stays open for the next event at the end.
    */
-  onScroll(event: NativeScrollEvent, onEnd: () => boolean | void): void {
+  onScroll(event: NativeScrollEvent, rows: number, onEnd: () => boolean | void): void {
     const offset = event.contentOffset.y;
     const end = event.contentSize.height - event.layoutMeasurement.height;
     const atEnd = end > 0 && end - offset <= END_TOLERANCE_PX;
-    if (this.arrived) {
-      const scrolledBack = offset < this.furthest;
-      const endMovedOn = end > this.lastEnd + END_TOLERANCE_PX;
-      if (atEnd ? this.newGesture && endMovedOn : scrolledBack || this.newGesture) this.arrived = false;
-    }
+    if (this.arrived && (rows !== this.rowsAtArrival || (!atEnd && offset < this.furthest))) this.arrived = false;
     if (!this.arrived && atEnd && onEnd() !== false) {
       this.arrived = true;
-      this.newGesture = false;
+      this.rowsAtArrival = rows;
       this.furthest = offset;
     }
     this.furthest = Math.max(this.furthest, offset);
-    this.lastEnd = end;
   }
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** The handlers of a list that runs `onEnd` once per arrival at its end; spread them onto the list. */
+/** The handler of a list that runs `onEnd` once per arrival at its end; spread it onto the list. */
 export interface ScrollEndHandlers {
   onScroll: (event: ScrollEvent) => void;
-  onTouchStart: () => void;
-  /** The browser build's wheel; the phone never calls it. */
-  onWheel: () => void;
 }
 
-export function useScrollEndHandlers(onEnd: () => boolean | void): ScrollEndHandlers {
-  const latest = useRef(onEnd);
-  useEffect(() => {
-    latest.current = onEnd;
+/** `rows`: the number of rows the list shows now. */
+export function useScrollEndHandlers(onEnd: () => boolean | void, rows: number): ScrollEndHandlers {
+  const latest = useRef({ onEnd, rows });
+  // Before the browser draws the new rows, so that no scroll event sees them with the old count.
+  useLayoutEffect(() => {
+    latest.current = { onEnd, rows };
   });
   const [handlers] = useState<ScrollEndHandlers>(() => {
     const watcher = new ScrollEndWatcher();
-    const onGestureStart = () => watcher.onGestureStart();
-    return {
-      onScroll: (event) => watcher.onScroll(event.nativeEvent, () => latest.current()),
-      onTouchStart: onGestureStart,
-      onWheel: onGestureStart,
-    };
+    return { onScroll: (event) => watcher.onScroll(event.nativeEvent, latest.current.rows, () => latest.current.onEnd()) };
   });
   return handlers;
 }

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ACCOUNTS, signIn } from './sign_in';
 import { expectStack, marketplace, pageErrors } from './support';
+import { flick, listEnds, watchListEnds } from './touch';
 import { allTranslationsOf } from './translations';
 
 const tr = allTranslationsOf('tr');
@@ -18,6 +19,19 @@ async function cardIds(page: Page, within = 'home-product-list'): Promise<string
 async function scrollToEnd(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).hover();
   await page.mouse.wheel(0, 5000);
+}
+
+// Home rows are of one height, a 116 px card and an 8 px gap: the list's full height tells how many
+// it holds, mounted or not.
+async function homeRows(page: Page): Promise<number> {
+  return page.getByTestId('home-product-list').evaluate((list) => Math.floor(list.scrollHeight / 124));
+}
+
+// No finger and no wheel: the list's offset set to its end, as the scroll bar or the End key does.
+async function setOffsetToEnd(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((list) => {
+    list.scrollTop = list.scrollHeight - list.clientHeight;
+  });
 }
 
 async function filterRequests(): Promise<string[]> {
@@ -52,6 +66,67 @@ test('the end of the first page asks for page 2 and shows 20 distinct cards', as
   await expect.poll(filterRequests).toContain('/api/product/filter?page=2');
   await expect.poll(async () => new Set(await cardIds(page)).size).toBe(20);
   expect((await cardIds(page)).length).toBe(20);
+});
+
+test('moved by its offset only, the home list asks page 2 and then page 3, each once', async ({ page }) => {
+  await openHome(page);
+  for (const next of [2, 3]) {
+    await setOffsetToEnd(page, 'home-product-list');
+    await expect.poll(() => homeRows(page)).toBe(next * 10);
+    expect(await filterRequests()).toContain(`/api/product/filter?page=${next}`);
+  }
+  // Standing at the end it reached, the list asks nothing more.
+  await page.waitForTimeout(500);
+  expect(await filterRequests()).toEqual(['/api/product/filter?page=1', '/api/product/filter?page=2', '/api/product/filter?page=3']);
+  expect(await homeRows(page)).toBe(30);
+});
+
+test('one flick to the end of the home list asks the next page once at each end it reaches', async ({ page }) => {
+  await openHome(page);
+  await marketplace.forgetRequests();
+  await watchListEnds(page, 'home-product-list', 'home-pagination-spinner');
+  await flick(page, 'home-product-list');
+  await expect.poll(() => homeRows(page)).toBeGreaterThanOrEqual(20);
+  // Whatever the fling still reports comes within this time: it may carry on into the new rows to
+  // their end, which is another arrival.
+  await page.waitForTimeout(1500);
+  const ends = await listEnds(page);
+  expect(ends).toBeGreaterThan(0);
+  const pages = Array.from({ length: ends }, (_, index) => `/api/product/filter?page=${index + 2}`);
+  expect(await filterRequests()).toEqual(pages);
+});
+
+test('the home list keeps its place across a product visit', async ({ page }) => {
+  await openHome(page);
+  for (const rows of [20, 30]) {
+    await setOffsetToEnd(page, 'home-product-list');
+    await expect.poll(() => homeRows(page)).toBe(rows);
+  }
+  const list = page.getByTestId('home-product-list');
+  await list.evaluate((element) => {
+    element.scrollTop = 2000;
+  });
+  // The card at the middle of the list's box (or just below, past a gap), once the list has drawn it.
+  const cardInMiddle = () =>
+    list.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      for (const y of [0, 10, 20].map((below) => box.top + box.height / 2 + below)) {
+        let hit = document.elementFromPoint(box.left + box.width / 2, y);
+        while (hit && !/^product-info-card-\d+$/.test(hit.getAttribute('data-testid') ?? '')) hit = hit.parentElement;
+        if (hit) return hit.getAttribute('data-testid') ?? '';
+      }
+      return '';
+    });
+  await expect.poll(cardInMiddle).toMatch(/^product-info-card-\d+$/);
+  const middle = await cardInMiddle();
+  await page.getByTestId(middle).click();
+  await expectStack(page, ['/main_route', '/for_sale_product_detail_route']);
+  await expect(page.getByTestId('for-sale-info-table')).toBeVisible();
+  await page.getByTestId('app-bar-back').click();
+  await expectStack(page, ['/main_route']);
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(2000);
+  await expect(page.getByTestId(middle)).toBeInViewport();
 });
 
 test('the cards show their server pictures, drawn whole', async ({ page }) => {

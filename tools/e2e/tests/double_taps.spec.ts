@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ACCOUNTS, openSignIn, signIn } from './sign_in';
-import { expectStack, marketplace, pageErrors, type LoggedRequest } from './support';
+import { expectStack, marketplace, openOwnProductEditor, pageErrors, type LoggedRequest } from './support';
 import { allTranslationsOf } from './translations';
 
 const tr = allTranslationsOf('tr');
@@ -91,11 +91,7 @@ const roads: Road[] = [
     name: "the product delete pop-up's confirm: the store tab is back and no other product opens",
     async reach(page) {
       await signIn(page, ACCOUNTS.seller);
-      await page.getByTestId('bottom-nav-item-myStore').click();
-      await page.getByTestId('my-store-products').getByTestId('product-info-card-1').click();
-      await expectStack(page, ['/main_route', '/product_detail_route']);
-      await page.getByTestId('product-detail-edit').click();
-      await expectStack(page, ['/main_route', '/edit_product_route']);
+      await openOwnProductEditor(page);
       await page.getByTestId('app-bar-trailing').locator('visible=true').last().click();
       await expect(page.getByTestId('pop-up-title')).toHaveText(tr.deleteProduct);
       return page.getByTestId('dialog-confirm-button');

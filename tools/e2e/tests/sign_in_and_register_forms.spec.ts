@@ -112,6 +112,29 @@ test.describe('the keyboard action of each input', () => {
   });
 });
 
+test('a focused input draws no browser outline; its grey border stays as it was', async ({ page }) => {
+  await openRegistration(page);
+  for (const field of ['register-email', 'register-phone', 'register-password']) {
+    const input = page.getByTestId(`${field}-input`);
+    const borderOf = () =>
+      page.getByTestId(`${field}-border`).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`;
+      });
+    const unfocused = await borderOf();
+    expect(unfocused, field).toMatch(/ solid rgb\(215, 215, 215\)$/);
+    await input.tap();
+    await expect(input).toBeFocused();
+    // Chromium draws an "auto" outline whatever its width.
+    const outline = await input.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return style.outlineStyle === 'none' || style.outlineStyle === 'auto' ? style.outlineStyle : style.outlineWidth;
+    });
+    expect(outline, field).toMatch(/^(none|0px)$/);
+    expect(await borderOf(), field).toBe(unfocused);
+  }
+});
+
 test.describe('an e-mail with blanks around it', () => {
   test('sign-in: the input keeps the blank, the e-mail keyboard stays, and validation rejects it', async ({ page }) => {
     await openSignIn(page);
@@ -185,10 +208,12 @@ test.describe('the agreement text', () => {
       await page.setViewportSize({ width, height: 812 });
       await expect.poll(() => wrapFaults(page), { message: `at ${width} px` }).toEqual([]);
     }
-    // The links still answer taps.
+    // The links still answer taps: the terms open nothing (a page of theirs would stay in the stack),
+    // the privacy link its page.
     await page.getByTestId('register-terms').tap();
     await page.getByTestId('register-privacy').tap();
-    await expectStack(page, ['/register']);
+    await expectStack(page, ['/register', '/privacy_policy_route']);
+    await expect(page.getByTestId('screen-privacy-policy')).toBeVisible();
   });
 });
 

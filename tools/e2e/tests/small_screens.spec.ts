@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ACCOUNTS, signIn } from './sign_in';
-import { expectStack, marketplace, pageErrors } from './support';
+import { expectStack, marketplace, openOwnProductEditor, pageErrors } from './support';
 import { swipeToControl, uncoveredInWindow } from './touch';
 
 /** Fails unless `control` lies wholly inside `box`, or with `across` between its sides (half a pixel of rounding allowed). */
@@ -40,6 +40,21 @@ async function expectContentInsideCard(card: Locator): Promise<void> {
   expect(overflow, card.toString()).toEqual({ children: 0, scroll: 0 });
 }
 
+/** Fails unless `control` lies between the page's 16 px side margins. */
+async function expectInsideMargins(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${control.toString()} is not laid out`);
+  const width = page.viewportSize()!.width;
+  expect(box.x, `${control.toString()} left`).toBeGreaterThanOrEqual(16 - 0.5);
+  expect(box.x + box.width, `${control.toString()} right`).toBeLessThanOrEqual(width - 16 + 0.5);
+}
+
+/** Fails when a text is cut: its content runs past its own box (an ellipsis or a clip). */
+async function expectWholeText(text: Locator): Promise<void> {
+  const cut = await text.evaluate((element) => ({ width: element.scrollWidth - element.clientWidth, height: element.scrollHeight - element.clientHeight }));
+  expect(cut, `${text.toString()} is cut`).toEqual({ width: 0, height: 0 });
+}
+
 test.beforeEach(async () => {
   await marketplace.reset();
 });
@@ -69,6 +84,8 @@ for (const viewport of [
         const card = cards.nth(index);
         await expectReachable(page, card, page.getByTestId('home-product-list'), { across: true });
         await expectContentInsideCard(card);
+        // The location chip gives way before the price does.
+        await expectWholeText(card.getByTestId('product-info-card-price'));
       }
     });
 
@@ -126,3 +143,59 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('320 x 640: rows and pictures fit the padded column', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('rejected page: the label whole, the long reason wrapping between the margins', async ({ page }) => {
+    await signIn(page, ACCOUNTS.rejected, ['/activation_request_rejected_route']);
+    const label = page.getByTestId('reject-reason-label');
+    const reason = page.getByTestId('reject-reason-value');
+    await expect(reason).toHaveText(/Vergi levhası/);
+    await expectInsideMargins(page, page.getByTestId('reject-reason'));
+    await expectWholeText(label);
+    await expectWholeText(reason);
+    await expectInsideMargins(page, label);
+    await expectInsideMargins(page, reason);
+    const [labelBox, reasonBox] = [(await label.boundingBox())!, (await reason.boundingBox())!];
+    expect(reasonBox.height, 'the reason takes several lines').toBeGreaterThan(2 * labelBox.height);
+  });
+
+  test('sent page: the request number whole, under its label', async ({ page }) => {
+    await signIn(page, ACCOUNTS.pending, ['/activation_request_sent_route']);
+    const label = page.getByTestId('your-request-id-label');
+    const number = page.getByTestId('your-request-id-value');
+    await expect(number).toHaveText('AR-2026-000187');
+    for (const text of [label, number]) {
+      await expectWholeText(text);
+      await expectInsideMargins(page, text);
+    }
+    const [labelBox, numberBox] = [(await label.boundingBox())!, (await number.boundingBox())!];
+    expect(numberBox.y, 'the number starts below its label').toBeGreaterThanOrEqual(labelBox.y + labelBox.height - 0.5);
+  });
+
+  test("the product editor's cover lies within the padded column", async ({ page }) => {
+    await signIn(page, ACCOUNTS.seller);
+    await openOwnProductEditor(page);
+    const cover = page.getByTestId('product-cover');
+    await expect(cover).toBeVisible();
+    await expectInsideMargins(page, cover);
+    // The field below it spans the same column.
+    const [coverBox, fieldBox] = [(await cover.boundingBox())!, (await page.getByTestId('product-name-border').boundingBox())!];
+    expect(coverBox.x).toBeCloseTo(fieldBox.x, 0);
+    expect(coverBox.width).toBeCloseTo(fieldBox.width, 0);
+  });
+
+  test("the cart item detail's picture lies within the padded column", async ({ page }) => {
+    await signIn(page, ACCOUNTS.seller);
+    await page.getByTestId('bottom-nav-item-basket').click();
+    await page.getByTestId('basket-pay-button').click();
+    await expectStack(page, ['/main_route', '/choose_address_route']);
+    await page.getByTestId('choose-address-lines').getByTestId(/^choose-address-lines-line-\d+$/).first().click();
+    await expectStack(page, ['/main_route', '/choose_address_route', '/cart_item_detail_route']);
+    const picture = page.getByTestId('cart-item-detail-image');
+    await expect(picture).toBeVisible();
+    await expectInsideMargins(page, picture);
+    expect((await picture.boundingBox())!.width).toBeCloseTo(320 - 32, 0);
+  });
+});

@@ -67,6 +67,15 @@ export async function waitOutDoubleTapPause(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** From the main screen, signed in as the seller: the store tab, own product 1's detail, then its editor. */
+export async function openOwnProductEditor(page: Page): Promise<void> {
+  await page.getByTestId('bottom-nav-item-myStore').click();
+  await page.getByTestId('my-store-products').getByTestId('product-info-card-1').click();
+  await expectStack(page, ['/main_route', '/product_detail_route']);
+  await page.getByTestId('product-detail-edit').click();
+  await expectStack(page, ['/main_route', '/edit_product_route']);
+}
+
 /** Opens the app at its start. */
 export async function openApp(page: Page): Promise<void> {
   const errors: string[] = [];

@@ -105,3 +105,52 @@ export async function tapCentre(page: Page, control: Locator): Promise<void> {
   if (!box) throw new Error(`${control.toString()} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * A finger's quick upward swipe over the list, fast enough that it flings on to the end. The touch
+ * events carry their own times, so the browser sees the speed however slowly the page takes them in.
+ */
+export async function flick(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height - 40;
+  const to = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const base = Date.now() / 1000;
+  const steps = 6;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }], timestamp: base + step * 0.008 });
+  await touch('touchStart', 0, from);
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', step, from + ((to - from) * step) / steps);
+  await touch('touchEnd', steps + 1);
+  await cdp.detach();
+}
+
+/**
+ * From now on, notes the ends the list `testID` stands at (its content heights at scroll events within
+ * its last pixel, read before the app sees them) while its page spinner `spinnerTestID` does not show:
+ * the ends of rows, where the list must ask once each. `listEnds` tells how many it stood at.
+ */
+export async function watchListEnds(page: Page, testID: string, spinnerTestID: string): Promise<void> {
+  await page.evaluate(
+    ({ testID, spinnerTestID }) => {
+      const heights = new Set<number>();
+      (window as unknown as { listEnds: Set<number> }).listEnds = heights;
+      window.addEventListener(
+        'scroll',
+        (event) => {
+          const list = event.target as HTMLElement;
+          if (list.dataset?.testid !== testID || list.scrollHeight - list.clientHeight - list.scrollTop > 1) return;
+          if (!list.querySelector(`[data-testid="${spinnerTestID}"]`)) heights.add(list.scrollHeight);
+        },
+        true,
+      );
+    },
+    { testID, spinnerTestID },
+  );
+}
+
+export async function listEnds(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { listEnds: Set<number> }).listEnds.size);
+}

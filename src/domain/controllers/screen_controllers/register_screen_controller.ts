@@ -34,6 +34,12 @@ export class RegisterScreenController extends AgreementFormController {
     await this.authController.register(this.emailController.text, this.passwordController.text, this.phoneController.text);
   }
 
+  /** Unlike the activation form's, this link opens the privacy page; the terms link stays inert. */
+  override onTapPrivacyPolicy(): void {
+    super.onTapPrivacyPolicy();
+    Navigation.toNamed('/privacy_policy_route');
+  }
+
   onTapLogin(): void {
     Navigation.offNamed('/login');
   }

@@ -5,6 +5,7 @@ import type { TransactionObject } from '../../../data/models/transaction_object'
 import { SheetRoute, type SheetFractions } from '../../../platform/bottom_sheet';
 import { Navigation, useRouteKey } from '../../../platform/navigation';
 import { closeRouteIfOnTop } from '../dialogs/close_this_route';
+import { showCodeLoadFailure } from '../dialogs/show_code_load_failure';
 
 import { BottomSheetLayout } from './bottom_sheet_layout';
 
@@ -54,10 +55,16 @@ export interface PictureSourceProps {
   onGallery: () => unknown;
 }
 
+// A sheet whose code did not come does not open: its route closes and the page under it says why.
+function onSheetLoadFailed(key: string | undefined): void {
+  closeRouteIfOnTop(key);
+  showCodeLoadFailure();
+}
+
 function SheetBody({ fractions, children }: { fractions: SheetFractions; children: ReactNode }) {
   const key = useRouteKey();
   return (
-    <SheetRoute fractions={fractions} onClosed={() => closeRouteIfOnTop(key)}>
+    <SheetRoute fractions={fractions} onClosed={() => closeRouteIfOnTop(key)} onLoadFailed={() => onSheetLoadFailed(key)}>
       {children}
     </SheetRoute>
   );

@@ -26,7 +26,7 @@ export function ActivationRequestSent() {
       <View style={styles.gap24} />
       <CustomText text={sentences.yourActivationRequestSent} maxLines={4} style={AppTextStyle.headingStyle(AppColors.darkText, FontWeight.w700)} />
       <View style={styles.gap16} />
-      <YourRequestIDRowWidget value={controller.getActivationRequestNumber} color={AppColors.successGreen} />
+      <YourRequestIDRowWidget value={controller.getActivationRequestNumber} valueLines={1} color={AppColors.successGreen} />
       <View style={styles.gap16} />
       <CustomText text={sentences.ourTeamWillReview} maxLines={3} style={AppTextStyle.titlesStyle(AppColors.darkText, FontWeight.w400)} />
       <View style={styles.gap16} />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppbarType } from '../../../data/enums/appbar_type';
 import {
@@ -26,12 +26,13 @@ export function CartItemDetailScreen() {
   const [item] = useState(() => controller.targetCartItem);
   const [description] = useState(() => controller.getDescription);
   const sentences = new AppSentences();
+  const screen = useWindowDimensions();
   return (
     <MainLayout appBar={<CustomAppBar type={AppbarType.withLeadingAndTitle} title={item?.getName} />}>
       <ScrollView testID="screen-cart-item-detail" contentContainerStyle={styles.body}>
         {item && (
           <>
-            <ImageHolderWidget testID="cart-item-detail-image" imagePath={item.getCoverImage} height={144} />
+            <ImageHolderWidget testID="cart-item-detail-image" imagePath={item.getCoverImage} height={144} width={screen.width - 32} />
             <View style={styles.gap24} />
           </>
         )}

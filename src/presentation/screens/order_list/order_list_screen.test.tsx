@@ -47,10 +47,10 @@ beforeEach(async () => {
 
 const cardIds = () => screen.queryAllByTestId(/^order-list-card-\d+$/).map((card) => Number(String(card.props.testID).slice('order-list-card-'.length)));
 
-async function scrollTo(offset: number): Promise<void> {
+async function scrollTo(offset: number, contentHeight = 1000): Promise<void> {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('screen-order-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 400 } },
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: contentHeight }, layoutMeasurement: { width: 375, height: 400 } },
     });
   });
   await elapse();
@@ -84,12 +84,15 @@ describe('paging', () => {
     await scrollToEnd();
     expect(orders.myOrdersAsASellerIDList).toEqual(ids(1, 11));
     expect(counter.pageCounter.value).toBe(2);
-    // Still standing at the end after the list has drawn the new card: the same arrival.
-    await scrollTo(600);
+    // The new card lies below the old end: standing there asks nothing; its own end is a new arrival.
+    await scrollTo(600, 1100);
     expect(orderPageRequests(ctx.market)).toEqual(['seller 1', 'seller 2']);
-    await scrollTo(300);
-    await scrollToEnd();
+    await scrollTo(700, 1100);
+    await scrollTo(700, 1100);
     expect(orderPageRequests(ctx.market)).toEqual(['seller 1', 'seller 2', 'seller 2']);
+    await scrollTo(300, 1100);
+    await scrollTo(700, 1100);
+    expect(orderPageRequests(ctx.market)).toEqual(['seller 1', 'seller 2', 'seller 2', 'seller 2']);
     expect(orders.myOrdersAsASellerIDList).toHaveLength(11);
   });
 

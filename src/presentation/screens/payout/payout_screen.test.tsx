@@ -160,7 +160,7 @@ describe('the transactions', () => {
     [
       'received, with its date',
       new TransactionObject({ transactionCode: 'TRX-9', payoutStatus: new PayoutStatus({ name: 'Başarılı' }), amount: 150, payoutDate: new Date(2026, 11, 4, 14, 0) }),
-      { order: '', code: 'TRX-9', status: 'Received', money: '150.0 TL', date: '2:00 2026.12.04' },
+      { order: '', code: 'TRX-9', status: 'Received', money: '150.0 TL', date: '14:00 2026.12.04' },
     ],
     ['a missing date shows nothing', new TransactionObject({ transactionCode: 'TRX-3' }), { date: '' }],
   ])('the detail sheet: %s', (_, transaction, expected) => {

@@ -23,7 +23,10 @@ beforeEach(() => {
 });
 
 function renderRegister() {
-  renderWithNavigation({ '/register': RegisterScreen, '/login': () => <View testID="screen-login" /> }, '/register');
+  renderWithNavigation(
+    { '/register': RegisterScreen, '/login': () => <View testID="screen-login" />, '/privacy_policy_route': () => <View testID="screen-privacy-policy" /> },
+    '/register',
+  );
 }
 
 function fill({ email = 'ayse@parts.com', phone = '5551234567', password = 'secret1' } = {}) {
@@ -94,14 +97,16 @@ test('the create-account button and the sign-in link scroll with the column, bel
 });
 
 describe('links', () => {
-  test('the agreement links log their names and leave the screen as it is', async () => {
+  test('the terms link only logs its name; the privacy link opens the privacy page', async () => {
     renderRegister();
     const log = captureLog();
     await press('register-terms');
+    expect(log.lines).toContain('onTapTermsAndConditions');
+    expect(Navigation.stack()).toEqual(['/register']);
     await press('register-privacy');
     log.stop();
-    expect(log.lines).toEqual(expect.arrayContaining(['onTapTermsAndConditions', 'onTapPrivacyPolicy']));
-    expect(Navigation.stack()).toEqual(['/register']);
+    expect(Navigation.stack()).toEqual(['/register', '/privacy_policy_route']);
+    expect(screen.getByTestId('screen-privacy-policy')).toBeTruthy();
   });
 
   test('log in replaces the registration route by the sign-in route', async () => {

@@ -70,7 +70,7 @@ describe('which ticket the detail shows', () => {
 });
 
 describe('the head and the thread', () => {
-  test('the head from the list, 21:05 on 3 February 2024 as "9:05 2024.02.03", then the thread', async () => {
+  test('the head from the list, 21:05 on 3 February 2024 as "21:05 2024.02.03", then the thread', async () => {
     serveTickets(ctx.market);
     allTranslations.translationMap = { ...TEXTS };
     const thread = holdNext('getTicket');
@@ -82,7 +82,7 @@ describe('the head and the thread', () => {
     expect(screen.getByTestId('ticket-detail-status-text').props.children).toBe('• In progress');
     const table = within(screen.getByTestId('ticket-detail-info-table'));
     expect(table.getByTestId('ticket-detail-type')).toHaveTextContent('TypeStore');
-    expect(table.getByTestId('ticket-detail-created-at')).toHaveTextContent('Created9:05 2024.02.03');
+    expect(table.getByTestId('ticket-detail-created-at')).toHaveTextContent('Created21:05 2024.02.03');
     expect(table.getByTestId('ticket-detail-code')).toHaveTextContent('Request no.TCK-3');
     expect(screen.getByTestId('ticket-detail-comments-loading')).toBeTruthy();
     await thread.release();

@@ -1,18 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../../resources/styles/app_colors';
-import { ImageAsset } from '../../../global_components/image_asset';
+import { RefreshIconButton } from '../../../global_components/refresh_icon_button';
 
 /** The round refresh button that asks whether the request has been decided. */
 export function CheckRequestStatusButton({ onTap }: { onTap: () => unknown }) {
-  return (
-    <Pressable testID="activation-request-refresh" accessibilityRole="button" onPress={() => void onTap()} style={[styles.button, AppColors.regularBoxShadow]}>
-      <ImageAsset path="assets/icons/refresh.svg" color={AppColors.white} width={24} height={24} />
-    </Pressable>
-  );
+  return <RefreshIconButton testID="activation-request-refresh" onTap={onTap} />;
 }
-
-const styles = StyleSheet.create({
-  button: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.primaryBlue },
-});

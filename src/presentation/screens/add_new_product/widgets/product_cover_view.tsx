@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProductFormController } from '../../../../domain/controllers/screen_controllers/product_form_controller';
 import { useRx } from '../../../../platform/use_rx';
@@ -11,6 +11,7 @@ import { ImageHolderWidget } from '../../../global_components/image_holder_widge
  */
 export function ProductCoverView({ controller }: { controller: ProductFormController }) {
   useRx(controller.cameraController.selectedImage);
+  const screen = useWindowDimensions();
   const [shown] = useState(() => controller.coverImage !== undefined);
   if (!shown) return null;
   const path = controller.coverImage;
@@ -19,7 +20,7 @@ export function ProductCoverView({ controller }: { controller: ProductFormContro
       {path === undefined ? (
         <View style={styles.empty} />
       ) : (
-        <ImageHolderWidget testID="product-cover" imagePath={path} height={130} showOverlay onTap={() => controller.onTapTapToChange()} />
+        <ImageHolderWidget testID="product-cover" imagePath={path} height={130} width={screen.width - 32} showOverlay onTap={() => controller.onTapTapToChange()} />
       )}
     </View>
   );

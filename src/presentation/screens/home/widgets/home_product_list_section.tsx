@@ -45,7 +45,7 @@ function PaginationFooter() {
   );
 }
 
-/** The product cards; a spinner while a first page loads; the empty state when nothing was found. */
+/** The product cards; the full-page spinner while a first page or another product load runs; the empty state when nothing was found. */
 export function HomeProductListSection() {
   const controller = Get.find(HomeScreenController);
   const inProgress = useRx(controller.inProgress);
@@ -53,41 +53,54 @@ export function HomeProductListSection() {
   const inProgressInitialSearch = useRx(controller.inProgressInitialSearch);
   const products = useRx(controller.filteredProducts);
   const listWindow = homeListWindow(useWindowDimensions().height, ROW_HEIGHT);
-  const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshSearch());
+  const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshSearch(), products.length);
 
-  if ((inProgress && !inProgressPagination) || inProgressInitialSearch) {
-    return (
-      <View testID="home-spinner" style={styles.centre}>
-        <InProgressWidget transparentBackground />
-      </View>
-    );
-  }
+  const busy = (inProgress && !inProgressPagination) || inProgressInitialSearch;
+  const spinner = (
+    <View testID="home-spinner" style={[styles.centre, products.length > 0 && styles.overList]}>
+      <InProgressWidget transparentBackground />
+    </View>
+  );
   if (products.length === 0) {
-    return (
+    return busy ? (
+      spinner
+    ) : (
       <View testID="home-empty" style={styles.centre}>
         <EmptyStateWidget {...EmptyStatePresets.nothingFound()} />
       </View>
     );
   }
+  // While the spinner shows, the list stays mounted out of sight, so it keeps its rows and its offset
+  // (another road's load, such as a product opened from here, turns the spinner on).
   return (
-    <FlatList
-      testID="home-product-list"
-      style={endLoadingList}
-      data={products}
-      // The shared list changes in place: its notification count tells the list that rows changed.
-      extraData={controller.filteredProducts.version}
-      keyExtractor={productKey}
-      renderItem={renderRow}
-      getItemLayout={rowLayout}
-      initialNumToRender={listWindow.initialNumToRender}
-      maxToRenderPerBatch={listWindow.maxToRenderPerBatch}
-      windowSize={listWindow.windowSize}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={PaginationFooter}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      {...scrollEnd}
-    />
+    <View style={styles.fill}>
+      <View
+        style={[styles.fill, busy && styles.outOfSight]}
+        pointerEvents={busy ? 'none' : 'auto'}
+        accessibilityElementsHidden={busy}
+        importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}
+      >
+        <FlatList
+          testID="home-product-list"
+          style={endLoadingList}
+          data={products}
+          // The shared list changes in place: its notification count tells the list that rows changed.
+          extraData={controller.filteredProducts.version}
+          keyExtractor={productKey}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          initialNumToRender={listWindow.initialNumToRender}
+          maxToRenderPerBatch={listWindow.maxToRenderPerBatch}
+          windowSize={listWindow.windowSize}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={PaginationFooter}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          {...scrollEnd}
+        />
+      </View>
+      {busy && spinner}
+    </View>
   );
 }
 
@@ -96,7 +109,10 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overList: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  outOfSight: { opacity: 0 },
   separator: { height: SEPARATOR_HEIGHT },
   footer: { paddingTop: 8, paddingBottom: 32 },
   pageSpinner: { alignItems: 'center', marginBottom: 8 },

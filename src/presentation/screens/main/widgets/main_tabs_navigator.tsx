@@ -81,8 +81,9 @@ export function MainTabsNavigator() {
   useEffect(() => {
     let live = true;
     const cancel = whenIdle(() => {
-      void AppRouter.prefetchMainTabs().then(() => {
-        if (live) setPrefetched(true);
+      // A failed prefetch counts as not done: each tab then loads its page when it is chosen.
+      void AppRouter.prefetchMainTabs().then((loaded) => {
+        if (live && loaded) setPrefetched(true);
       });
     });
     return () => {

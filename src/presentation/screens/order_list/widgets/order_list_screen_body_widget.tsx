@@ -18,7 +18,7 @@ export function OrderListScreenBodyWidget() {
   // Found once: the list still changes while the page leaves, after its controller is released.
   const [controller] = useState(() => Get.find(OrderListScreenController));
   const orders = useRx(controller.orders);
-  const scrollEnd = useScrollEndHandlers(() => controller.onReachEnd());
+  const scrollEnd = useScrollEndHandlers(() => controller.onReachEnd(), orders.length);
   return (
     <FlatList<OrderObject>
       testID="screen-order-list"

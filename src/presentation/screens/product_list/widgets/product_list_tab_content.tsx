@@ -40,7 +40,7 @@ export function ProductListTabContent({ type }: { type: ProductListTypeEnum }) {
   const controller = Get.find(ProductListScreenController);
   const products = useRx(controller.targetProducts);
   const productListType = type === ProductListTypeEnum.all ? undefined : type;
-  const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshProductsByCategory({ productListType }));
+  const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshProductsByCategory({ productListType }), products.length);
   return (
     <FlatList
       testID={`product-list-content-${type.name}`}

@@ -93,7 +93,6 @@ export function SearchResultSection() {
   const recent = useRx(controller.recentSearchs);
   useRx(controller.searchDataController.suggestedProducts);
   const [raised, setRaised] = useState(false);
-  const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshSearch());
 
   const rows = searchRows({
     isOrderMode: controller.isOrderMode,
@@ -105,6 +104,7 @@ export function SearchResultSection() {
     recentQueries: recent.map((search) => search.query ?? ''),
     suggestedTitles: controller.suggestedTitles,
   });
+  const scrollEnd = useScrollEndHandlers(() => void controller.onRefreshSearch(), rows.length);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setRaised(event.nativeEvent.contentOffset.y > 0);
@@ -129,7 +129,6 @@ export function SearchResultSection() {
       bounces={false}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
-      {...scrollEnd}
       onScroll={onScroll}
     />
   );

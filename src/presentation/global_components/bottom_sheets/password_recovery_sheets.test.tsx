@@ -13,6 +13,7 @@ import { allTranslations } from '../../../translations';
 
 import { RecoveryPasswordBottomSheetContent } from './recovery_password_bottom_sheet_content';
 import { ShowBottomSheets } from './show_bottom_sheets';
+import { REQUEST_TAP_PAUSE_MS } from '../custom_button';
 
 const mockAuth = {
   inProgress: new Rx(false),
@@ -95,6 +96,8 @@ describe('the code sheet', () => {
     await press('otp-submit');
     expect(mockAuth.verifyResetPassword).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('pin-code-input'), '1234567');
+    // A person's next try comes after the button's double-tap pause.
+    await act(async () => jest.advanceTimersByTime(REQUEST_TAP_PAUSE_MS));
     await press('otp-submit');
     expect(mockAuth.verifyResetPassword).toHaveBeenCalledWith('123456', { email: 'ayse@parts.test' });
   });

@@ -21,6 +21,7 @@ import { renderWithNavigation } from '../../../test_support/render_with_navigati
 import { allTranslations } from '../../../translations';
 
 import { ActivationScreen } from './activation_screen';
+import { REQUEST_TAP_PAUSE_MS } from '../../global_components/custom_button';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_push'));
 jest.mock('../../global_components/dialogs/show_message_dialog', () => ({ showMessageDialog: jest.fn() }));
@@ -190,6 +191,8 @@ describe('submit', () => {
 
     await pick('activation-city', 1);
     expect(hasErrorBorder('activation-city-field')).toBe(true);
+    // A person's next try comes after the button's double-tap pause.
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TAP_PAUSE_MS));
     await press('activation-request-button');
     expect(hasErrorBorder('activation-city-field')).toBe(false);
     expect(hasErrorBorder('activation-district-field')).toBe(true);

@@ -13,6 +13,7 @@ import { allTranslations } from '../../../translations';
 
 import { AddNewProductTabsHolder } from './add_new_product_tabs_holder';
 import { go, hasErrorBorder, pick, press, serveCatalogue, SELLER, startSignedIn, type, until } from './test_support/product_form_test_app';
+import { REQUEST_TAP_PAUSE_MS } from '../../global_components/custom_button';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_push'));
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../domain/controllers/data_controller/test_support/fake_camera_device'));
@@ -147,6 +148,8 @@ describe('adding', () => {
     expect(productPosts()).toHaveLength(1);
     // A refusal leaves the form as it was, and a new tap sends again.
     expect(Navigation.stack()).toEqual(['/main_route', '/add_new_product_tabs_holder']);
+    // A person's next try comes after the button's double-tap pause.
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TAP_PAUSE_MS));
     await tapAdd();
     expect(productPosts()).toHaveLength(2);
   });

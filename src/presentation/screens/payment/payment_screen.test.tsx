@@ -13,6 +13,7 @@ import { renderWithNavigation } from '../../../test_support/render_with_navigati
 import { installScreenTestHooks } from '../../../test_support/screen_test_hooks';
 
 import { PaymentScreen } from './payment_screen';
+import { REQUEST_TAP_PAUSE_MS } from '../../global_components/custom_button';
 
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -88,6 +89,8 @@ test('empty fields block pay and show their errors; a filled form pays with the 
 
   fillCard();
   await tap('payment-save-card');
+  // A person's next try comes after the button's double-tap pause.
+  await act(async () => jest.advanceTimersByTime(REQUEST_TAP_PAUSE_MS));
   await tap('payment-pay-button');
   expect(payment.makePaymentWithTemporaryCard.mock.calls).toEqual([[true, 77]]);
   await act(async () => jest.advanceTimersByTime(500));

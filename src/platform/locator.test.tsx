@@ -98,12 +98,17 @@ describe('route ownership', () => {
     return <View testID={`counter-screen-${controller.label}`} />;
   }
 
-  test('a screen registration is released when its route leaves the stack; opening it again makes a fresh one', async () => {
+  const slideOut = () => act(async () => jest.advanceTimersByTime(1500));
+
+  test('a screen registration is released once its route has left the stack and slid out; opening it again makes a fresh one', async () => {
     renderWithNavigation({ '/home': () => <View testID="home" />, '/counter': CounterScreen }, '/home');
     await act(async () => Navigation.toNamed('/counter'));
     const first = Get.find(CounterController);
     expect(Navigation.stack()).toEqual(['/home', '/counter']);
     await act(async () => Navigation.back());
+    // The page still draws while it slides out, and finds its controller.
+    expect(Get.find(CounterController)).toBe(first);
+    await slideOut();
     expect(Get.isRegistered(CounterController)).toBe(false);
     expect(first.isClosed).toBe(true);
     await act(async () => Navigation.toNamed('/counter'));
@@ -116,6 +121,7 @@ describe('route ownership', () => {
     await act(async () => Navigation.toNamed('/counter'));
     await act(async () => Navigation.offAllNamed('/login'));
     expect(Navigation.stack()).toEqual(['/login']);
+    await slideOut();
     expect(Get.isRegistered(CounterController)).toBe(false);
     expect(Get.find(OtherController)).toBe(permanent);
   });

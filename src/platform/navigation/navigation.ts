@@ -98,6 +98,23 @@ function focusedKey(state: AnyState | undefined): string | undefined {
   return focusedKey(route.state as AnyState | undefined) ?? route.key;
 }
 
+/** Routes whose screen is drawn; one that left the stack still draws as it slides out. */
+const drawnScreens = new Set<string>();
+
+/**
+ * A route's screen is drawn until the result is called. What it registered is released when it is
+ * gone from the stack and no longer drawn, whichever comes last.
+ */
+export function screenDrawn(key: string): () => void {
+  drawnScreens.add(key);
+  return () => {
+    drawnScreens.delete(key);
+    const keys = new Set<string>();
+    collectKeys(rootState(), keys, new Set());
+    if (!keys.has(key) && Get.owners().has(key)) Get.releaseOwner(key);
+  };
+}
+
 /** Called by the navigation container on every state change: releases what left the stack. */
 export function handleNavigationStateChange(state: NavigationState | undefined): void {
   const keys = new Set<string>();
@@ -106,7 +123,7 @@ export function handleNavigationStateChange(state: NavigationState | undefined):
   routeEntrance.topIs(state?.routes[state.index]?.key);
   const departed = seenRouteKeys.update(keys);
   for (const owner of Get.owners()) {
-    if (departed.has(owner)) Get.releaseOwner(owner);
+    if (departed.has(owner) && !drawnScreens.has(owner)) Get.releaseOwner(owner);
   }
   for (const [id, modal] of [...openModals]) {
     if (modalIds.has(id)) modal.seen = true;

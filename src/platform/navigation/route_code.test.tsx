@@ -79,6 +79,7 @@ describe('a route replaced by one whose code is not in yet', () => {
     await act(async () => code.arrive());
     expect(Navigation.stack()).toEqual(['/home', '/editor']);
     expect(screen.getByTestId('editor-saw-Rotil', { includeHiddenElements: true })).toBeTruthy();
+    await settle();
     expect(Get.isRegistered(DetailRecord)).toBe(false);
   });
 

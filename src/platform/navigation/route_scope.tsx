@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import React, { createContext, useContext, useState, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { Get, type PutOptions, type Type } from '../get';
 
-import type { RouteParams } from './navigation';
+import { screenDrawn, type RouteParams } from './navigation';
 
 const RouteKeyContext = createContext<string | undefined>(undefined);
 
@@ -11,6 +11,7 @@ const RouteKeyContext = createContext<string | undefined>(undefined);
 export function withRouteScope<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function ScopedScreen(props: P) {
     const route = useRoute();
+    useEffect(() => screenDrawn(route.key), [route.key]);
     return (
       <RouteKeyContext.Provider value={route.key}>
         <Screen {...props} />
@@ -28,7 +29,7 @@ export function useRouteKey(): string | undefined {
 
 /**
  * Registers a controller for the calling screen (once; later renders get the same instance).
- * It is released when the screen's route leaves the stack.
+ * It is released when the screen's route has left the stack and the screen is no longer drawn.
  */
 export function usePut<T extends object>(type: Type<T>, options: Omit<PutOptions<T>, 'owner' | 'permanent'> = {}): T {
   const owner = useRouteKey();

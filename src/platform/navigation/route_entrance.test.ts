@@ -70,3 +70,29 @@ describe('a second open of the same route', () => {
   ];
   test.each(table)('%s', (_name, steps) => run(steps));
 });
+
+describe('work that waits for the entrance', () => {
+  test('runs once the route has come in, once; at once when nothing is coming in; not after its cancel', () => {
+    const entrance = new RouteEntrance();
+    const now = jest.fn();
+    entrance.whenSettled(now);
+    expect(now).toHaveBeenCalledTimes(1);
+
+    entrance.open('/main_route');
+    entrance.topIs('main');
+    entrance.transitionStarted('main');
+    const later = jest.fn();
+    const cancelled = jest.fn();
+    entrance.whenSettled(later);
+    entrance.whenSettled(cancelled)();
+    jest.advanceTimersByTime(500);
+    expect(later).not.toHaveBeenCalled();
+    entrance.transitionEnded('main');
+    expect(later).toHaveBeenCalledTimes(1);
+
+    entrance.open('/settings');
+    jest.advanceTimersByTime(500);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});

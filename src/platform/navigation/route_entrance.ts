@@ -23,6 +23,20 @@ export class RouteEntrance {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextHold = 1;
 
+  /** Runs `action` once the top route has come in (at once when it has); returns a cancel. */
+  whenSettled(action: () => void): () => void {
+    if (this.settled.value) {
+      action();
+      return () => {};
+    }
+    const stop = this.settled.subscribe((settled) => {
+      if (!settled) return;
+      stop();
+      action();
+    });
+    return stop;
+  }
+
   /** A launcher is about to open `name`: false, and nothing changes, when that route is opening already. */
   open(name: string): boolean {
     if (this.isOpening(name)) return false;

@@ -7,6 +7,7 @@ import { AppRouter, TabScreens } from '../../../../domain/router/app_router';
 import type { ScreenChunk } from '../../../../domain/router/lazy_screen';
 import { whenIdle } from '../../../../platform/frame';
 import { Get } from '../../../../platform/get';
+import { routeEntrance } from '../../../../platform/navigation';
 import { useRx } from '../../../../platform/use_rx';
 
 import { BuildOffstageNavigator } from './build_offstage_navigator';
@@ -80,15 +81,20 @@ export function MainTabsNavigator() {
   const [prefetched, setPrefetched] = useState(false);
   useEffect(() => {
     let live = true;
-    const cancel = whenIdle(() => {
-      // A failed prefetch counts as not done: each tab then loads its page when it is chosen.
-      void AppRouter.prefetchMainTabs().then((loaded) => {
-        if (live && loaded) setPrefetched(true);
+    let cancelIdle: (() => void) | undefined;
+    // After the main screen's slide, so that loading and building the other tabs do not slow it.
+    const cancelWait = routeEntrance.whenSettled(() => {
+      cancelIdle = whenIdle(() => {
+        // A failed prefetch counts as not done: each tab then loads its page when it is chosen.
+        void AppRouter.prefetchMainTabs().then((loaded) => {
+          if (live && loaded) setPrefetched(true);
+        });
       });
     });
     return () => {
       live = false;
-      cancel();
+      cancelWait();
+      cancelIdle?.();
     };
   }, []);
   return (

@@ -44,7 +44,7 @@ function line(label, size) {
 }
 
 try {
-  buildWeb({ marketplacePort: 4010, outDir, sourceMaps: byPackage });
+  buildWeb({ marketplacePort: 4010, outDir, sourceMaps: byPackage, compressed: false });
   const jsDir = join(outDir, JS_DIR);
   const first = firstChunkFiles(readFileSync(join(outDir, 'index.html'), 'utf8'));
   const all = readdirSync(jsDir)

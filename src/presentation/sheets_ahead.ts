@@ -13,7 +13,8 @@ export function useSheetsAhead(initialRouteName: string): void {
     let cancelIdle: (() => void) | undefined;
     const stop = routeEntrance.settled.subscribe((settled) => {
       const current = Navigation.currentRoute();
-      if (!settled || cancelIdle || current === undefined || current === initialRouteName) return;
+      if (!settled || current === undefined || current === initialRouteName) return;
+      stop();
       cancelIdle = whenIdle(() => void prefetchSheets());
     });
     return () => {

@@ -7,7 +7,7 @@ import { precompress } from './precompress.mjs';
 import { sampleAppEnv } from './sample_env.mjs';
 
 /** Exports the web build pointed at the sample marketplace on `marketplacePort`, with compressed copies of its text files. */
-export function buildWeb({ marketplacePort, outDir, sourceMaps = false }) {
+export function buildWeb({ marketplacePort, outDir, sourceMaps = false, compressed = true }) {
   // A fresh TMPDIR keeps Metro from reusing a bundle built with other settings.
   const env = {
     ...process.env,
@@ -23,5 +23,6 @@ export function buildWeb({ marketplacePort, outDir, sourceMaps = false }) {
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, { stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('The web export failed');
-  precompress(outDir);
+  // Served exports carry compressed copies; a build that is only measured needs none.
+  if (compressed) precompress(outDir);
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChunkLoader } from '../../platform/chunk_loader';
@@ -55,25 +55,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [attempt]);
 
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
     useEffect(() => {
       if (!failed || !navigation) return;
-      return navigation.addListener('focus', () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      });
-    }, [failed, navigation]);
+      return navigation.addListener('focus', retry);
+    }, [failed, navigation, retry]);
 
     if (Screen) return <Screen {...props} />;
-    if (failed) {
-      return (
-        <CodeLoadFailurePage
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    }
+    if (failed) return <CodeLoadFailurePage onRetry={retry} />;
     return (
       <View testID="screen-loading" style={[styles.loading, { backgroundColor: background }]}>
         <InProgressWidget transparentBackground={background !== AppColors.white} />

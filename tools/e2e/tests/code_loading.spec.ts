@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { ACCOUNTS, pastFirstStart, signInOnServer, storeToken } from './sign_in';
+import { ACCOUNTS, pastFirstStart, signIn, signInOnServer, storeToken } from './sign_in';
 import { expectStack, marketplace, pageErrors, rootStack } from './support';
 import { allTranslationsOf } from './translations';
 
@@ -158,11 +158,8 @@ test.describe('a chunk that does not download', () => {
   });
 
   test('the tabs fetched ahead fail: each tab asks again when chosen, and its retry loads it', async ({ page }) => {
-    await pastFirstStart(page);
-    await storeToken(page, `Bearer ${await signInOnServer(ACCOUNTS.seller)}`);
     const tabs = await failChunk(page, 'main_tabs_chunk');
-    await page.reload();
-    await expectStack(page, ['/main_route']);
+    await signIn(page);
     await expect.poll(() => tabs.failed()).toBeGreaterThanOrEqual(1);
 
     await page.getByTestId('bottom-nav-item-profile').click();
@@ -183,10 +180,7 @@ test.describe('a chunk that does not download', () => {
   });
 
   test('a feature page shows the failure page with back and a retry that loads it', async ({ page }) => {
-    await pastFirstStart(page);
-    await storeToken(page, `Bearer ${await signInOnServer(ACCOUNTS.seller)}`);
-    await page.reload();
-    await expectStack(page, ['/main_route']);
+    await signIn(page);
     const info = await failChunk(page, 'info_pages_chunk');
     await page.getByTestId('bottom-nav-item-profile').click();
     await page.getByTestId('profile-settings-button').click();

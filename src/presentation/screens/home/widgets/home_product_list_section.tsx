@@ -57,7 +57,7 @@ export function HomeProductListSection() {
 
   const busy = (inProgress && !inProgressPagination) || inProgressInitialSearch;
   const spinner = (
-    <View testID="home-spinner" style={[styles.centre, products.length > 0 && styles.overList]}>
+    <View testID="home-spinner" style={[styles.centre, products.length > 0 && StyleSheet.absoluteFill]}>
       <InProgressWidget transparentBackground />
     </View>
   );
@@ -111,7 +111,6 @@ function Separator() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overList: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   outOfSight: { opacity: 0 },
   separator: { height: SEPARATOR_HEIGHT },
   footer: { paddingTop: 8, paddingBottom: 32 },
